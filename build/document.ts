@@ -1,0 +1,26 @@
+// The document frame around a page body.
+import type { PagePlan } from "./registry.ts";
+
+export interface DocumentLinks {
+  styleHref: string;
+  scriptTag: string;
+}
+
+export function renderDocument(plan: PagePlan, body: string, links: DocumentLinks): string {
+  const bodyClass = plan.bodyClass ? ` class="${plan.bodyClass}"` : "";
+  return `<!DOCTYPE html>
+<html lang="da">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<meta name="format-detection" content="telephone=no">
+<title>${plan.title}</title>
+<link rel="stylesheet" href="${links.styleHref}">
+</head>
+<body${bodyClass}>
+${body}
+${links.scriptTag}
+</body>
+</html>
+`;
+}

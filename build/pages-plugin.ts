@@ -1,0 +1,236 @@
+// The page generator: renders every registered page to its own HTML file with its content
+// already in the markup, and gives each page one classic script (so dist/ also works from a
+// file URL, where module scripts are refused). `npm run dev` serves the same pages.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { build, createServer, type Plugin, type ViteDevServer } from "vite";
+import {
+  duplicateCalculatorNumbers,
+  duplicateIds,
+  duplicateNames,
+  missingPictures,
+  PageCheckError,
+} from "./checks.ts";
+import { renderDocument } from "./document.ts";
+import type * as RegistryModule from "./registry.ts";
+
+type Registry = typeof RegistryModule;
+
+const ENTRY_PREFIX = "virtual:page-entry/";
+const SEARCH_INDEX = "virtual:search-index";
+const PICTURE_FOLDERS = ["icons", "images", "menu_icons"];
+const BUILD_POOL = 8;
+
+export function siteDefine(): Record<string, string> {
+  return { __SITE_URL__: JSON.stringify(process.env.SITE_URL ?? "") };
+}
+
+async function loadRegistry(server: ViteDevServer): Promise<Registry> {
+  return (await server.ssrLoadModule("/build/registry.ts")) as Registry;
+}
+
+/** The source of `virtual:search-index`: the four search tables as named exports. */
+async function searchIndexSource(server: ViteDevServer, root: string): Promise<string> {
+  const empty = { idSearch: [], typeSearch: [], ordSearch: [], overskriftSearch: [] };
+  let tables: Record<string, unknown> = empty;
+  if (existsSync(join(root, "build/search-tables.ts"))) {
+    const registry = await loadRegistry(server);
+    const generator = await server.ssrLoadModule("/build/search-tables.ts");
+    tables = generator.buildSearchTables({
+      topics: registry.topicPages(),
+      dictionary: registry.dictionaryEntries(),
+    });
+  }
+  return Object.entries(tables)
+    .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};`)
+    .join("\n");
+}
+
+/** Resolves the page entries and the search index for one bundling run. */
+function virtualModules(
+  entryCode: (key: string) => Promise<string | undefined>,
+  searchIndex: () => Promise<string>,
+) {
+  return {
+    name: "app-pages-virtual",
+    resolveId(id: string) {
+      if (id.startsWith(ENTRY_PREFIX) || id === SEARCH_INDEX) return `\0${id}`;
+      return null;
+    },
+    async load(id: string) {
+      if (id === `\0${SEARCH_INDEX}`) return searchIndex();
+      if (id.startsWith(`\0${ENTRY_PREFIX}`)) return entryCode(id.slice(ENTRY_PREFIX.length + 1));
+      return null;
+    },
+  } satisfies Plugin;
+}
+
+function pictureExists(root: string) {
+  return (path: string) => existsSync(join(root, path)) && path.endsWith(".png");
+}
+
+function copyPictures(root: string, outDir: string): void {
+  const copy = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) copy(path);
+      else if (name.endsWith(".png")) {
+        const target = join(outDir, relative(root, path));
+        mkdirSync(dirname(target), { recursive: true });
+        copyFileSync(path, target);
+      }
+    }
+  };
+  for (const folder of PICTURE_FOLDERS) if (existsSync(join(root, folder))) copy(join(root, folder));
+}
+
+/** Renders every page and runs the checks; throws one error listing every problem. */
+export function renderPages(
+  registry: Registry,
+  root: string,
+  links: (key?: string) => { styleHref: string; scriptTag: string },
+) {
+  const plans = registry.pagePlans();
+  const problems = [
+    ...duplicateNames(plans.map((p) => p.name)),
+    ...duplicateCalculatorNumbers(registry.allCalculators()),
+  ];
+  const pages: { name: string; html: string }[] = [];
+  for (const plan of plans) {
+    let body: string;
+    try {
+      body = plan.body();
+    } catch (err) {
+      problems.push(`${plan.name}: ${(err as Error).message}`);
+      continue;
+    }
+    const html = renderDocument(plan, body, links(plan.script?.key));
+    problems.push(...duplicateIds(plan.name, html), ...missingPictures(plan.name, html, pictureExists(root)));
+    pages.push({ name: plan.name, html });
+  }
+  if (problems.length) throw new PageCheckError(problems);
+  return { plans, pages };
+}
+
+async function inPool<T>(items: T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  const queue = [...items];
+  await Promise.all(
+    Array.from({ length: Math.min(size, queue.length) }, async () => {
+      for (let item = queue.shift(); item !== undefined; item = queue.shift()) await work(item);
+    }),
+  );
+}
+
+export function pagesPlugin(): Plugin {
+  let root = process.cwd();
+  let outDir = "dist";
+  let command: "build" | "serve" = "serve";
+  let dev: ReturnType<typeof virtualModules> | undefined;
+  return {
+    name: "app-pages",
+    config(_config, env) {
+      command = env.command;
+      return {
+        appType: "custom",
+        define: siteDefine(),
+        build: {
+          rollupOptions: {
+            input: { style: "src/runtime/style.css" },
+            output: { assetFileNames: "assets/[name][extname]", entryFileNames: "assets/[name].js" },
+          },
+        },
+      };
+    },
+    configResolved(config) {
+      root = config.root;
+      outDir = join(root, config.build.outDir);
+    },
+    configureServer(server) {
+      dev = virtualModules(
+        async (key) =>
+          (await loadRegistry(server)).pagePlans().find((p) => p.script?.key === key)?.script?.code,
+        () => searchIndexSource(server, root),
+      );
+      server.middlewares.use(async (req, res, next) => {
+        const path = (req.url ?? "/").split("?")[0];
+        const name = path === "/" ? "index" : path.match(/^\/([\w-]+)\.html$/)?.[1];
+        if (!name) return next();
+        try {
+          const plan = (await loadRegistry(server)).pagePlans().find((p) => p.name === name);
+          if (!plan) return next();
+          const key = plan.script?.key;
+          const html = renderDocument(plan, plan.body(), {
+            styleHref: "/src/runtime/style.css?direct",
+            scriptTag: key ? `<script type="module" src="/@id/${ENTRY_PREFIX}${key}"></script>` : "",
+          });
+          res.setHeader("Content-Type", "text/html; charset=utf-8");
+          res.end(await server.transformIndexHtml(req.url ?? "/", html));
+        } catch (err) {
+          next(err);
+        }
+      });
+    },
+    resolveId(id) {
+      return dev ? dev.resolveId(id) : null;
+    },
+    load(id) {
+      return dev ? dev.load(id) : null;
+    },
+    async closeBundle() {
+      if (command === "build") await generateSite(root, outDir);
+    },
+  };
+}
+
+/** Writes every page, its script and the pictures into outDir. */
+export async function generateSite(root: string, outDir: string): Promise<void> {
+  const loader = await createServer({
+    root,
+    configFile: false,
+    logLevel: "error",
+    appType: "custom",
+    define: siteDefine(),
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const registry = await loadRegistry(loader);
+    const { plans, pages } = renderPages(registry, root, (key) => ({
+      styleHref: "assets/style.css",
+      scriptTag: key ? `<script src="assets/${key}.js"></script>` : "",
+    }));
+    for (const page of pages) writeFileSync(join(outDir, `${page.name}.html`), page.html);
+    rmSync(join(outDir, "assets/style.js"), { force: true });
+    copyPictures(root, outDir);
+
+    const codes = new Map<string, string>();
+    for (const plan of plans) if (plan.script) codes.set(plan.script.key, plan.script.code);
+    const searchIndex = await searchIndexSource(loader, root);
+    await inPool([...codes.keys()], BUILD_POOL, async (key) => {
+      await build({
+        root,
+        configFile: false,
+        logLevel: "warn",
+        define: siteDefine(),
+        plugins: [
+          virtualModules(
+            async (k) => codes.get(k),
+            async () => searchIndex,
+          ),
+        ],
+        build: {
+          outDir: join(outDir, "assets"),
+          emptyOutDir: false,
+          copyPublicDir: false,
+          minify: true,
+          rollupOptions: {
+            input: `${ENTRY_PREFIX}${key}`,
+            output: { format: "iife", entryFileNames: `${key}.js` },
+          },
+        },
+      });
+    });
+  } finally {
+    await loader.close();
+  }
+}

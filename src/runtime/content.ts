@@ -1,0 +1,64 @@
+// Helpers for writing page content: blocks, formula slots and pictures.
+// They run when the pages are generated, so every formula is typeset into the markup.
+import { LatexLatex } from "../typeset/latexmath";
+
+/** A formula slot at 1em. */
+export function f(tex: string): string {
+  return `<span class="mathslot">${typeset(LatexLatex.latexToHtml, tex)}</span>`;
+}
+
+/** A formula slot at 2em. */
+export function fHuge(tex: string): string {
+  return `<span class="mathslot mathslot_huge">${typeset(LatexLatex.latexHugeToHtml, tex)}</span>`;
+}
+
+/** A large formula without a slot span. */
+export function fLarge(tex: string): string {
+  return typeset(LatexLatex.latexLargeToHtml, tex);
+}
+
+// When set, slots give their formula's source text instead of markup (for the search's word lists).
+let sourceMode = false;
+
+/** Runs `render` with every formula slot written as its source text between blanks. */
+export function withFormulaSources<T>(render: () => T): T {
+  const before = sourceMode;
+  sourceMode = true;
+  try {
+    return render();
+  } finally {
+    sourceMode = before;
+  }
+}
+
+function typeset(entry: (tex: string) => string, tex: string): string {
+  if (sourceMode) return ` ${tex} `;
+  try {
+    return entry(tex);
+  } catch (err) {
+    throw new Error(`formula does not typeset: ${JSON.stringify(tex)}: ${(err as Error).message}`);
+  }
+}
+
+/** A picture file under images/ (PNG). */
+export function img(file: string, alt = ""): string {
+  return `<img src="images/${file}" alt="${alt}">`;
+}
+
+/** A headline block. */
+export function headline(text: string): string {
+  return `<div class="headline">${text}</div>`;
+}
+
+/** A content block. */
+export function element(html: string): string {
+  return `<div class="element">${html}</div>`;
+}
+
+/** A table in page text: the first row is the header row. */
+export function table(rows: string[][]): string {
+  const [head, ...body] = rows;
+  const th = head.map((c) => `<td class="table_header">${c}</td>`).join("");
+  const tr = body.map((r) => `<tr>${r.map((c) => `<td class="table_td">${c}</td>`).join("")}</tr>`).join("");
+  return `<table class="table_content"><tr>${th}</tr>${tr}</table>`;
+}

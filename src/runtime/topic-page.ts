@@ -1,0 +1,130 @@
+// The page script of every topic page: tabs with their scroll memory, fade-in,
+// keypad wiring, calculator forms and the back key.
+import { historyBack, onBackKey, onDeviceReady } from "./bridge";
+import { decimalOnly, decimalPositiveOnly } from "./calculator";
+import { hideKeyboard, keypad, setInputType, setKeyboardInit, showKeyboard } from "./keyboard";
+import { submitCalculator } from "./submit";
+import type { Calculator, Tab } from "./topic";
+
+const TABS: Tab[] = ["about", "formulas", "calculators"];
+const BUTTON_ID: Record<Tab, string> = {
+  about: "bottom_about",
+  formulas: "bottom_formulas",
+  calculators: "bottom_calculators",
+};
+
+const scrollMemory: Record<Tab, number> = { about: 0, formulas: 0, calculators: 0 };
+let selTab = "";
+
+function isTab(id: string): id is Tab {
+  return (TABS as string[]).includes(id);
+}
+
+function container(): HTMLElement | null {
+  return document.getElementById("content_container");
+}
+
+/** The pair (0, vertical scroll position of the content). */
+export function getScrollXY(): [number, number] {
+  return [0, container()?.scrollTop ?? 0];
+}
+
+/** Shows a tab; each tab keeps its own scroll position while the page is open. */
+export function setSelectedTab(id: string): void {
+  const [, y] = getScrollXY();
+  if (isTab(selTab)) scrollMemory[selTab] = y;
+  selTab = id;
+  if (!isTab(id)) return;
+  for (const tab of TABS) {
+    const button = document.getElementById(BUTTON_ID[tab]);
+    if (button) button.style.background = tab === id ? "#d3d3d3" : "#f0f4f3";
+    const section = document.getElementById(tab);
+    if (section) section.style.display = tab === id ? "block" : "none";
+  }
+  const c = container();
+  if (c) c.scrollTop = scrollMemory[id];
+  // An empty style element added and removed makes the web view recompute the page's styles.
+  const style = document.createElement("style");
+  document.body.appendChild(style);
+  style.remove();
+}
+
+export function fadeIn(): void {
+  document.body.className = "faded-in";
+}
+
+export function onBackKeyDown(): void {
+  if (keypad.keyboardShow) {
+    hideKeyboard();
+    return;
+  }
+  historyBack();
+}
+
+export function onLoad(): void {
+  onDeviceReady(() => onBackKey(onBackKeyDown));
+}
+
+const FILTERS: Record<string, (el: HTMLInputElement) => void> = { decimalOnly, decimalPositiveOnly };
+
+function bindCalculators(calculators: Calculator[]): void {
+  const globals = window as unknown as Record<string, unknown>;
+  for (const calc of calculators) {
+    globals[`calculateResult${calc.n}`] = () => submitCalculator(calc.n, calc.calculate);
+    const form = document.getElementById(`calculatorForm${calc.n}`);
+    form?.addEventListener("submit", (event) => {
+      event.preventDefault();
+      submitCalculator(calc.n, calc.calculate);
+    });
+  }
+}
+
+function bindFields(): void {
+  for (const field of Array.from(document.querySelectorAll<HTMLElement>("form input, form select"))) {
+    field.addEventListener("blur", () => window.scrollTo(0, 0));
+    const filter = field.dataset.filter;
+    if (filter && FILTERS[filter]) {
+      field.addEventListener("keyup", () => FILTERS[filter](field as HTMLInputElement));
+    }
+  }
+  for (const box of Array.from(document.querySelectorAll<HTMLElement>(".calc_field_custom"))) {
+    box.addEventListener("click", (event) => showKeyboard(event, box.dataset.field ?? ""));
+  }
+  for (const checkbox of Array.from(
+    document.querySelectorAll<HTMLInputElement>("input[name^=input_checkbox_]"),
+  )) {
+    checkbox.addEventListener("change", () => setInputType(checkbox));
+  }
+}
+
+function bindChrome(): void {
+  for (const button of Array.from(document.querySelectorAll<HTMLElement>(".tab_bottom"))) {
+    button.addEventListener("click", () => setSelectedTab(button.dataset.tab ?? ""));
+  }
+  document.getElementById("keyboard")?.addEventListener("click", (event) => event.stopPropagation());
+  document.body.addEventListener("click", () => hideKeyboard());
+}
+
+/** Runs one start-up step; a failing step is logged and never stops the page from showing. */
+function step(name: string, action: () => void): void {
+  try {
+    action();
+  } catch (err) {
+    console.error(`topic page: ${name} failed`, err);
+  }
+}
+
+/** Starts a topic page: binds its calculators and runs the load handler when the page has loaded. */
+export function startTopicPage(calculators: Calculator[]): void {
+  step("calculators", () => bindCalculators(calculators));
+  step("fields", bindFields);
+  step("chrome", bindChrome);
+  const load = () => {
+    step("tab", () => setSelectedTab("about"));
+    step("fade-in", fadeIn);
+    step("keyboard", setKeyboardInit);
+    step("back key", onLoad);
+  };
+  if (document.readyState === "complete") load();
+  else window.addEventListener("load", load, { once: true });
+}

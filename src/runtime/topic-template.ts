@@ -1,0 +1,114 @@
+// The topic page template: renders a TopicPage record into the page body's markup.
+// Runs at build time; the page script (topic-page.ts) brings the markup to life.
+import { escapeHtml } from "./escape";
+import type { Calculator, Field, Row, Tab, TopicPage } from "./topic";
+
+const TAB_BUTTONS: Record<Tab, { id: string; picture: string; caption: string }> = {
+  about: { id: "bottom_about", picture: "menu_icons/info.png", caption: "Om" },
+  formulas: { id: "bottom_formulas", picture: "menu_icons/formler.png", caption: "Formler" },
+  calculators: { id: "bottom_calculators", picture: "menu_icons/calculator.png", caption: "Regnemaskiner" },
+};
+
+/** The title on one line: its words joined by no-break spaces. */
+export function titleBar(title: string): string {
+  return `<div class="title_bar">${title.split(" ").join("&nbsp;")}</div>`;
+}
+
+function tabBar(tabs: Tab[]): string {
+  if (tabs.length === 0) return "";
+  const width = tabs.length === 3 ? "33.0%" : "49.5%";
+  const buttons = tabs.map((tab, i) => {
+    const b = TAB_BUTTONS[tab];
+    const rule = i < tabs.length - 1 ? " tab_rule" : "";
+    return (
+      `<div id="${b.id}" class="tab_bottom${rule}" data-tab="${tab}" style="width:${width}">` +
+      `<img src="${b.picture}" alt=""><br><span class="tab_caption">${b.caption}</span></div>`
+    );
+  });
+  return `<div class="tab_bar">${buttons.join("")}</div>`;
+}
+
+/** The id of a field: `<name><N>` unless the record names another. */
+export function fieldId(field: Field, n: number): string {
+  return field.id ?? `${field.name}${n}`;
+}
+
+function renderField(field: Field, n: number, tabIndex: number): string {
+  const id = fieldId(field, n);
+  const name = escapeHtml(field.name);
+  const value = field.value === undefined ? "" : ` value="${escapeHtml(field.value)}"`;
+  switch (field.kind) {
+    case "number": {
+      const wide = field.wide ? " wide" : "";
+      const filter = field.filter ?? "decimalPositiveOnly";
+      return (
+        `<div id="${id}_div" class="calc_field_custom${wide}" data-field="${id}">${escapeHtml(field.value ?? "")}</div>` +
+        `<input type="number" step="any" class="calc_field${wide}" id="${id}" name="${name}"` +
+        ` tabindex="${tabIndex}" data-filter="${filter}"${value}>`
+      );
+    }
+    case "text":
+      return `<input type="text" id="${id}" name="${name}" tabindex="${tabIndex}" autocomplete="off"${value}>`;
+    case "select": {
+      const options = (field.options ?? []).map((o) => {
+        const opt = typeof o === "string" ? { value: o, text: o } : o;
+        return `<option value="${escapeHtml(opt.value)}">${escapeHtml(opt.text)}</option>`;
+      });
+      return `<select id="${id}" name="${name}" tabindex="${tabIndex}">${options.join("")}</select>`;
+    }
+    case "hidden":
+      return `<input type="hidden" id="${id}" name="${name}"${value}>`;
+  }
+}
+
+function renderRows(calc: Calculator): string {
+  let tabIndex = 0;
+  const rows = calc.rows.map((row: Row) => {
+    const fields = Array.isArray(row) ? row : [row];
+    const cells = fields.map((field) => {
+      const index = field.kind === "hidden" ? 0 : ++tabIndex;
+      const label = field.label ? `${field.label}&nbsp;` : "";
+      return `<td class="calc_label">${label}</td><td class="calc_cell">${renderField(field, calc.n, index)}</td>`;
+    });
+    return `<tr>${cells.join("")}</tr>`;
+  });
+  rows.push(
+    `<tr><td></td><td><button type="submit" class="calculator_button" tabindex="${tabIndex + 1}">Beregn</button></td></tr>`,
+  );
+  return rows.join("");
+}
+
+/** One calculator block: headline, box with title, hint, picture, form, result element and checkbox line. */
+export function renderCalculator(calc: Calculator): string {
+  const n = calc.n;
+  const hint = calc.hint ? calc.hint() : "";
+  const picture = calc.picture ? `<img src="images/${calc.picture}" alt="">` : "";
+  return (
+    `<div class="headline">${calc.headline}</div>` +
+    `<div class="element">` +
+    `<div class="calculator"><b>${calc.title}</b><br><br>${hint}${picture}` +
+    `<form id="calculatorForm${n}" novalidate data-calculator="${n}" action="#">` +
+    `<table class="calc_table">${renderRows(calc)}</table></form>` +
+    `<div id="calculator_result${n}" class="calculator_result"></div></div>` +
+    `<br><br><div class="keyboard_line">Brug telefonens tal-tastatur ` +
+    `<input type="checkbox" name="input_checkbox_${n}" id="input_checkbox_${n}" checked></div>` +
+    `<div class="clear"></div></div>`
+  );
+}
+
+/** The whole body of a topic page, in document order. */
+export function renderTopicBody(page: TopicPage): string {
+  const noTabs = page.tabs.length === 0 ? " no_tabs" : "";
+  const calculators = (page.calculators ?? []).map(renderCalculator).join("");
+  return (
+    titleBar(page.title) +
+    `<div id="content_container" class="content_container${noTabs}">` +
+    `<div id="about">${page.about()}</div>` +
+    `<div id="formulas" style="display:none">${page.formulas ? page.formulas() : ""}</div>` +
+    `<div id="calculators" style="display:none">${calculators}${"<br>".repeat(20)}</div>` +
+    `<div id="keyboard_space"></div>` +
+    `</div>` +
+    tabBar(page.tabs) +
+    `<div id="keyboard"></div>`
+  );
+}

@@ -1,0 +1,73 @@
+// The data a topic page module gives: its content and its calculators.
+// The template (topic-template.ts) turns these records into the page's markup.
+
+export type Tab = "about" | "formulas" | "calculators";
+
+export type KeyUpFilter = "decimalOnly" | "decimalPositiveOnly";
+
+export interface SelectOption {
+  value: string;
+  text: string;
+}
+
+export interface Field {
+  /** Form name; the id is `<name><N>` unless `id` says otherwise. */
+  name: string;
+  /** Text of the label cell (the template adds the no-break space). */
+  label: string;
+  kind: "number" | "text" | "select" | "hidden";
+  /** Key-up filter of a number field. */
+  filter?: KeyUpFilter;
+  /** Initial text of the field (a number, text or hidden field). */
+  value?: string;
+  /** Options of a select; a plain text is both value and text. */
+  options?: (string | SelectOption)[];
+  /** An id other than `<name><N>` (the pi select of calculator 21). */
+  id?: string;
+  /** A 6em wide number field and display box instead of 4em. */
+  wide?: boolean;
+}
+
+/** One row of a calculator form: one field, or several side by side. */
+export type Row = Field | Field[];
+
+export interface Calculator {
+  /** The calculator's number, unique in the whole app. */
+  n: number;
+  /** The heading of the headline block above the calculator. */
+  headline: string;
+  /** The bold title of the calculator box. */
+  title: string;
+  /** Optional hint under the title (markup, may hold formula slots). */
+  hint?: () => string;
+  /** Optional picture file under images/ after the hint. */
+  picture?: string;
+  rows: Row[];
+  /** `calculateResult<N>`: reads the form and writes the worked result. */
+  calculate: () => void;
+}
+
+export interface TopicPage {
+  id: number;
+  title: string;
+  /** The tab buttons the page shows, in order; an empty list: no tab bar. */
+  tabs: Tab[];
+  /** The explanation ("Om"): headline and content blocks. */
+  about: () => string;
+  /** The formula sheet ("Formler"). */
+  formulas?: () => string;
+  calculators?: Calculator[];
+}
+
+/** Tab layouts by name, so page modules read like the menu of layouts. */
+export const TABS = {
+  three: ["about", "formulas", "calculators"] as Tab[],
+  aboutCalculators: ["about", "calculators"] as Tab[],
+  aboutFormulas: ["about", "formulas"] as Tab[],
+  none: [] as Tab[],
+};
+
+/** The pi select of the nine calculators that let the user choose pi. */
+export function piField(id?: string): Field {
+  return { name: "pi", label: "Pi", kind: "select", options: ["Pi", "3.14", "22/7", "355/113"], id };
+}

@@ -1,0 +1,131 @@
+// Browser test harness: serves a built folder on a free loopback port and drives Debian's
+// Chromium through playwright-core in a phone-sized, touch-enabled viewport.
+import { execFileSync, execSync } from "node:child_process";
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+
+const ROOT = resolve(new URL(".", import.meta.url).pathname, "../..");
+export const DIST = join(ROOT, "dist");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".svg": "image/svg+xml",
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves `dir` on 127.0.0.1 at a free port. */
+export async function serveFolder(dir = DIST): Promise<StaticServer> {
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    const file = normalize(join(dir, path === "/" ? "index.html" : path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end("not found");
+      return;
+    }
+    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+/** Chromium from the CHROMIUM setting, or found on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM to its path");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+/** A new phone-sized page (360 by 640, touch) in a fresh context, so storage starts empty. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => console.error(`page error: ${err.message}`));
+  return page;
+}
+
+let shared: StaticServer | undefined;
+
+/** Opens a page of the built app, served once per test file. */
+export async function openPage(browser: Browser, path: string, page?: Page): Promise<Page> {
+  shared ??= await serveFolder();
+  const p = page ?? (await newPhonePage(browser));
+  await p.goto(new URL(path, shared.url).href);
+  await p
+    .waitForFunction(() => document.body.classList.contains("faded-in"), null, { timeout: 5000 })
+    .catch(() => {});
+  return p;
+}
+
+/** The address of the shared server (after the first openPage). */
+export function servedUrl(): string {
+  if (!shared) throw new Error("openPage first");
+  return shared.url;
+}
+
+export async function closeServer(): Promise<void> {
+  await shared?.close();
+  shared = undefined;
+}
+
+/** Presses the phone's back key on a page. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+}
+
+/**
+ * Builds the app with SITE_URL pointed at `siteUrl` into its own folder (once per address)
+ * and returns that folder; tests then serve it with serveFolder.
+ */
+export function buildWithSiteUrl(siteUrl: string, name = "site"): string {
+  const outDir = join(ROOT, ".tmp", `dist-${name}`);
+  execFileSync(
+    join(ROOT, "node_modules/.bin/vite"),
+    ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    {
+      cwd: ROOT,
+      env: { ...process.env, SITE_URL: siteUrl },
+      stdio: "inherit",
+    },
+  );
+  return outDir;
+}
