@@ -1,0 +1,220 @@
+// The frame every calculator stands on: reading its form, the missing number, the worked
+// result, the key-up filters of number fields and the pi choice. Every calculator imports
+// all of this, the number display and Broker from here.
+import { LatexLatex } from "../typeset/latexmath";
+import { escapeHtml } from "./escape";
+import { Figure, type Surface } from "./geometry";
+
+export { Broker, BrokerLimitError } from "./broker";
+export { plainNumber } from "./numbertext";
+export { ToolBox } from "./toolbox";
+
+/** Stands for a number field that is empty or not a number (also one worth -10000). */
+export const MISSING = -10000;
+
+/** Form values: control name to control text. */
+export type FormValues = Record<string, string>;
+
+interface Control {
+  name: string;
+  value: string;
+}
+
+/** Reads every control of the form with id `calculator` into a map, later names winning. */
+export function getValues(calculator: string): FormValues {
+  const form = document.getElementById(calculator);
+  if (!form) throw new Error(`no form with the id ${calculator}`);
+  const values: FormValues = Object.create(null);
+  for (const control of form.querySelectorAll("input, select, textarea, button")) {
+    const c = control as unknown as Control;
+    values[c.name ?? ""] = c.value ?? "";
+  }
+  return values;
+}
+
+/** The number of one entry: the first comma is a decimal point; -10000 when empty or not a number. */
+export function getNumber(values: FormValues, name: string): number {
+  if (!Object.hasOwn(values, name)) throw new Error(`the form has no field named ${name}`);
+  let t = values[name];
+  if (t === "") return MISSING;
+  t = t.replace(",", ".");
+  // The engine's text-to-number conversion is the one the fields are read with: blanks
+  // trimmed, blanks only giving 0, hex/octal/binary without a sign, "Infinity" in this case.
+  const value = Number(t);
+  return Number.isNaN(value) ? MISSING : value;
+}
+
+/**
+ * One part of a worked result: its markup and what the calculator passed in (`source`; for a
+ * formula the text before "\times" became "\cdot"), or a figure, whose surface is painted in
+ * by getResult. A figure is its own kind, so no markup can pass for one.
+ */
+export type ResultPart =
+  | { kind: "markup" | "text" | "formula" | "raw" | "image"; html: string; source: string }
+  | { kind: "figure" };
+type Part = ResultPart;
+
+export type SurfaceFactory = (width: number, height: number) => Surface;
+
+function canvasSurface(width: number, height: number): Surface {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+// Makes the off-page surfaces of figures; tests put in surfaces with recording contexts.
+let createSurface: SurfaceFactory = canvasSurface;
+
+/** Replaces the maker of off-page figure surfaces; gives back the one it replaced. */
+export function setSurfaceFactory(factory: SurfaceFactory): SurfaceFactory {
+  const before = createSurface;
+  createSurface = factory;
+  return before;
+}
+
+const FIGURE_SIZE = 250;
+
+/** The worked result of one calculation: parts in order, written out at once by getResult. */
+export class Result {
+  private readonly content: Part[] = [];
+  private readonly canvasArray: Surface[] = [];
+
+  /** The parts as added, for tests and tools that read the worked lines. */
+  get parts(): readonly Readonly<Part>[] {
+    return this.content;
+  }
+
+  /** A line of markup (tags and entities take effect); never typed text, see addText. */
+  addString(s: string): void {
+    this.content.push({ kind: "markup", html: s + "<br>", source: s });
+  }
+
+  /** A line of text shown exactly as it stands, for anything the user typed. */
+  addText(s: string): void {
+    this.content.push({ kind: "text", html: escapeHtml(s) + "<br>", source: s });
+  }
+
+  /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
+  addFormula(f: string): void {
+    const html = LatexLatex.latexToHtml(f.replaceAll("\\times", "\\cdot"));
+    this.content.push({
+      kind: "formula",
+      html: `<span style="font-family: mathfont; font-size: 1.1em">${html}</span><br>`,
+      source: f,
+    });
+  }
+
+  /** Markup as it stands, with no line break (the tables of arithmetic on paper). */
+  addRaw(r: string): void {
+    this.content.push({ kind: "raw", html: r, source: r });
+  }
+
+  addImage(src: string): void {
+    this.content.push({ kind: "image", html: `<img src="${escapeHtml(src)}">`, source: src });
+  }
+
+  /** A new 250 by 250 figure with the world point (x1, y1) top left and (x2, y2) bottom right. */
+  addCanvas(x1: number, y1: number, x2: number, y2: number): Figure {
+    const surface = this.addSurface(FIGURE_SIZE, FIGURE_SIZE);
+    return new Figure(x1, y1, x2, y2, surface);
+  }
+
+  /** A new figure that starts as a copy of the old one's picture, with the same window. */
+  copyCanvas(oldFigure: Figure): Figure {
+    const surface = this.addSurface(oldFigure.canvas.width, oldFigure.canvas.height);
+    const figure = new Figure(oldFigure.x1, oldFigure.y1, oldFigure.x2, oldFigure.y2, surface);
+    figure.context.drawImage(oldFigure.canvas as unknown as CanvasImageSource, 0, 0);
+    return figure;
+  }
+
+  /** Replaces the content of the element `divId` with the heading and the parts, then paints the figures. */
+  getResult(divId: string): void {
+    const target = document.getElementById(divId);
+    if (!target) throw new Error(`no result element with the id ${divId}`);
+    let html = "<br><b>Resultat</b><br>";
+    let k = 0;
+    for (const part of this.content) {
+      if (part.kind === "figure") {
+        html += `<canvas id="${divId}${k}" width="250" height="250"></canvas><br>`;
+        k++;
+      } else {
+        html += part.html;
+      }
+    }
+    target.innerHTML = html;
+    // Looked up inside the result element: a figure id such as "calculator_result1" + "0"
+    // can equal another calculator's result element id.
+    this.canvasArray.forEach((surface, i) => {
+      const canvas = target.querySelector(`canvas[id="${divId}${i}"]`) as HTMLCanvasElement | null;
+      const ctx = canvas?.getContext("2d");
+      ctx?.drawImage(surface as unknown as CanvasImageSource, 0, 0);
+    });
+  }
+
+  private addSurface(width: number, height: number): Surface {
+    const surface = createSurface(width, height);
+    this.canvasArray.push(surface);
+    this.content.push({ kind: "figure" });
+    return surface;
+  }
+}
+
+// A number field's text that is a whole valid number: optional "-", digits with an
+// optional fraction (or a point and digits), an optional exponent.
+const VALID_NUMBER = /^-?(\d+(\.\d+)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Key-up filter of fields that may be negative: keeps digits and "-", turns "," and "." into
+ * "." and drops the rest. A text that already is a valid number is left alone, so an
+ * exponent ("1e5") is not turned into other digits.
+ */
+export function decimalOnly(element: { value: string }): void {
+  const text = element.value;
+  if (VALID_NUMBER.test(text)) return;
+  let filtered = "";
+  for (const c of text) {
+    if ((c >= "0" && c <= "9") || c === "-") filtered += c;
+    else if (c === "," || c === ".") filtered += ".";
+  }
+  if (filtered !== text) {
+    element.value = filtered;
+    console.log(filtered);
+  }
+}
+
+/** Key-up filter of fields for numbers that may not be negative: the calculators' own checks decide. */
+export function decimalPositiveOnly(_element: { value: string }): void {}
+
+export function integerOnly(element: { value: string }): void {
+  const filtered = element.value.replace(/[^0-9]/g, "");
+  if (filtered !== element.value) element.value = filtered;
+}
+
+/** The number behind the text of the `pi` select; pi itself for "Pi" and anything unknown. */
+export function getPiValue(piParam: string | undefined): number {
+  switch (piParam) {
+    case "3.14":
+      return 3.14;
+    case "22/7":
+      return 22 / 7;
+    case "355/113":
+      return 355 / 113;
+    default:
+      return Math.PI;
+  }
+}
+
+/** The formula text of the pi choice, so the worked result shows what it computed with. */
+export function getPiLatexString(piParam: string | undefined): string {
+  switch (piParam) {
+    case "3.14":
+      return "3.14";
+    case "22/7":
+      return "\\frac{22}{7}";
+    case "355/113":
+      return "\\frac{355}{113}";
+    default:
+      return "\\pi";
+  }
+}
