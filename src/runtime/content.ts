@@ -33,10 +33,19 @@ export function withFormulaSources<T>(render: () => T): T {
 
 function typeset(entry: (tex: string) => string, tex: string): string {
   if (sourceMode) return ` ${tex} `;
+  // A command the typesetter does not know only makes it log; in page content that is an error.
+  const unknown: string[] = [];
+  const previous = LatexLatex.setLogSink((line) => {
+    if (line.startsWith("Command not found!")) unknown.push(line);
+  });
   try {
-    return entry(tex);
+    const html = entry(tex);
+    if (unknown.length) throw new Error("it uses a command that the typesetter does not know");
+    return html;
   } catch (err) {
     throw new Error(`formula does not typeset: ${JSON.stringify(tex)}: ${(err as Error).message}`);
+  } finally {
+    LatexLatex.setLogSink(previous);
   }
 }
 

@@ -1,0 +1,496 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  cssNumber,
+  LatexBar,
+  LatexBracket,
+  LatexChoose,
+  type LatexEntity,
+  LatexError,
+  LatexFrac,
+  LatexHat,
+  LatexLatex,
+  LatexLeftRight,
+  LatexOverline,
+  LatexPower,
+  LatexRight,
+  LatexSimple,
+  LatexSqrt,
+  LatexSub,
+  LatexTuborg,
+  LatexVec,
+  type LogSink,
+} from "./latexmath";
+import { RADICAL_PNG } from "./radical";
+
+let lines: string[] = [];
+let previousSink: LogSink;
+beforeEach(() => {
+  lines = [];
+  previousSink = LatexLatex.setLogSink((line) => lines.push(line));
+});
+afterEach(() => {
+  LatexLatex.setLogSink(previousSink);
+});
+
+/** The normalised entity list of a formula, written compactly: 'text' for a simple entity. */
+function parsed(tex: string): string {
+  const list: LatexEntity[] = [];
+  LatexLatex.parseToHtml(tex, list);
+  return show(LatexLatex.fixEntities(list));
+}
+
+function show(list: LatexEntity[]): string {
+  return list.map(showOne).join(" ");
+}
+
+function showOne(e: LatexEntity): string {
+  if (e instanceof LatexSimple) return `'${e.getSign()}'`;
+  if (e instanceof LatexTuborg) return `{${show(e.entities)}}`;
+  if (e instanceof LatexBracket) return `[${show(e.entities)}]`;
+  if (e instanceof LatexPower) return `^(${showOne(e.exponent)})`;
+  if (e instanceof LatexSub) return `_(${showOne(e.sub)})`;
+  if (e instanceof LatexFrac) return `frac(${showOne(e.top)},${showOne(e.bottom)})`;
+  if (e instanceof LatexSqrt) return `sqrt${e.brackets ? showOne(e.brackets) : ""}(${showOne(e.content)})`;
+  if (e instanceof LatexLeftRight) return `lr(${showOne(e.content)})`;
+  if (e instanceof LatexRight) return "R";
+  if (e instanceof LatexChoose) return `choose(${show(e.top)}|${show(e.bottom)})`;
+  if (e instanceof LatexVec) return `vec(${showOne(e.content)})`;
+  if (e instanceof LatexHat) return `hat(${showOne(e.content)})`;
+  if (e instanceof LatexBar) return `bar(${showOne(e.content)})`;
+  if (e instanceof LatexOverline) return `overline(${showOne(e.content)})`;
+  throw new Error("unknown entity");
+}
+
+function height(tex: string): number {
+  const list: LatexEntity[] = [];
+  LatexLatex.parseToHtml(tex, list);
+  return new LatexTuborg(LatexLatex.fixEntities(list)).getHeight();
+}
+
+/** The wrapper span of the typeset formula, parsed by a real HTML parser. */
+function dom(tex: string): HTMLElement {
+  const doc = new DOMParser().parseFromString(`<body>${LatexLatex.latexToHtml(tex)}</body>`, "text/html");
+  const span = doc.body.firstElementChild as HTMLElement;
+  expect(doc.body.children.length).toBe(1);
+  return span;
+}
+
+function style(el: Element | null): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (el?.getAttribute("style") ?? "").split(";")) {
+    const colon = part.indexOf(":");
+    if (colon > 0) out[part.slice(0, colon).trim()] = part.slice(colon + 1).trim();
+  }
+  return out;
+}
+
+describe("entry points", () => {
+  it("wrap the markup in the span of their class; the empty formula gives an empty span", () => {
+    expect(LatexLatex.latexToHtml("")).toBe('<span class="latexspan"></span>');
+    expect(LatexLatex.latexToHtml("x")).toBe('<span class="latexspan">x</span>');
+    expect(LatexLatex.latexLargeToHtml("x")).toBe('<span class="latexspan_large">x</span>');
+    expect(LatexLatex.latexHugeToHtml("x")).toBe('<span class="latexspan_huge">x</span>');
+  });
+});
+
+describe("symbol commands", () => {
+  it.each([
+    ["\\vee", " ∨ "],
+    ["\\pi", "π"],
+    ["\\theta", "θ"],
+    ["\\alpha", "α"],
+    ["\\Delta", "Δ"],
+    ["\\Omega", "Ω"],
+    ["\\Sigma", "∑"],
+    ["\\sigma", "σ"],
+    ["\\pm", "±"],
+    ["\\bullet", "•"],
+    ["\\geq", "≥"],
+    ["\\leq", "≤"],
+    ["\\angle", " ∠ "],
+    ["\\mu", "μ"],
+    ["\\in", " ∈ "],
+    ["\\notin", " ∉ "],
+    ["\\cup", " ∪ "],
+    ["\\cap", " ∩ "],
+    ["\\mid", " | "],
+    ["\\subseteq", " ⊆ "],
+    ["\\subset", " ⊂ "],
+    ["\\backslash", " \\ "],
+    ["a\\;b", "a b"],
+    ["\\%", "%"],
+    ["\\{", "{"],
+    ["\\}", "}"],
+    ["\\Leftrightarrow", " ⇔"],
+    ["\\times", "·"],
+    ["\\Rightarrow", " ⇒"],
+    ["\\mathbb{N}", "ℕ"],
+    ["\\mathbb{Z}", "ℤ"],
+    ["\\mathbb{R}", "ℝ"],
+    ["\\mathbb{Q}", "ℚ"],
+  ])("%s shows %j", (tex, text) => {
+    const span = dom(tex);
+    expect(span.textContent).toBe(text);
+    expect(span.children.length).toBe(0);
+  });
+
+  it("\\cdot is a small raised bullet between spaces", () => {
+    const span = dom("\\cdot");
+    expect(span.textContent).toBe(" • ");
+    expect(style(span.querySelector("span"))).toMatchObject({ "font-size": "50%", top: "-0.2em" });
+  });
+
+  it("matches command names as prefixes, first row first, whatever follows", () => {
+    expect(LatexLatex.latexToHtml("\\cdotx")).toBe(LatexLatex.latexToHtml("\\cdot x"));
+    expect(dom("\\infty").textContent).toBe(" ∈ fty");
+    expect(dom("\\subseteqA").textContent).toBe(" ⊆ A");
+    expect(dom("\\pix").textContent).toBe("πx");
+  });
+});
+
+describe("parse and normalisation", () => {
+  it.each([
+    // exponents and indices take exactly one entity
+    ["x^10", "'x' ^('1') '0'"],
+    ["x^{10}", "'x' ^({'10'})"],
+    ["a_1^2", "'a' _('1') ^('2')"],
+    ["x^^2", "'x' ^(^('2'))"],
+    ["x^ \\pi r", "'x' ^('&#960;') 'r'"],
+    ["\\mathbb{N}_0", "'&#8469;' _('0')"],
+    // spacing of signs, runs of simple entities merged
+    ["x = -3,5", "'x =  - 3,5'"],
+    ["a, b", "'a , b'"],
+    ["3,5", "'3,5'"],
+    ["a:b+c", "'a : b + c'"],
+    ["{a, }", "{'a , '}"],
+    ["{a,} b", "{'a,'} 'b'"],
+    ["a\tb", "'a\tb'"],
+    ["a}b]", "'a}b]'"],
+    ["\\{x\\}", "'{x}'"],
+    // groups and brackets; a missing closer drops the last character
+    ["{ab", "{'a'}"],
+    ["{", "{}"],
+    ["x{", "'x' {}"],
+    ["[ab", "['a']"],
+    ["{a{b}", "{'a' {}}"],
+    ["[0;1]", "['0' ';' '1']"],
+    ["[a]{b}", "['a'] {'b'}"],
+    // structures
+    ["\\frac{a}{b}", "frac({'a'},{'b'})"],
+    ["\\frac ab", "frac('a','b')"],
+    ["\\frac12", "frac('1','2')"],
+    ["\\frac{a}{b}^2", "frac({'a'},{'b'}) ^('2')"],
+    ["\\frac{ab}{c d}", "frac({'ab'},{'cd'})"],
+    ["\\sqrt[3]{27}", "sqrt['3']({'27'})"],
+    ["\\sqrt2x", "sqrt('2') 'x'"],
+    ["\\sqrt[m \\times n]{a}", "sqrt['m' '&#183;' 'n']({'a'})"],
+    ["\\vec{a}\\hat a\\bar a\\overline{ab}", "vec({'a'}) hat('a') bar('a') overline({'ab'})"],
+    ["\\left( a+b \\right)^2", "lr({'a + b'}) ^('2')"],
+    ["\\left( \\left( a \\right) b \\right) c", "lr({lr({'a'}) 'b'}) 'c'"],
+    ["\\left( a^\\right) \\right)", "lr({'a' ^(R)})"],
+    ["\\left( a \\right) \\right) b", "lr({'a'}) R 'b'"],
+    ["\\right)x", "R 'x'"],
+    ["\\frac\\left( a \\right) b", "frac(lr({'a'}),'b')"],
+    // choose: the entities before it are its top, unnormalised like its bottom
+    ["{4 \\choose 3}", "{choose('4'|'3')}"],
+    ["2{a \\choose b}c", "'2' {choose('a'|'b')} 'c'"],
+    ["a b \\choose c d", "choose('a' 'b'|'c' 'd')"],
+    ["x^2 \\choose y", "choose('x' ^('2')|'y')"],
+    ["\\left( {a \\choose b} \\right)", "lr({{choose('a'|'b')}})"],
+    ["\\left( a \\right) b \\choose c", "choose(lr({'a'}) 'b'|'c')"],
+  ])("%s", (tex, expected) => {
+    expect(parsed(tex)).toBe(expected);
+    expect(lines.filter((l) => l.startsWith("Command"))).toEqual([]);
+  });
+
+  it.each([
+    // a choose that normalisation never reaches shows an empty top
+    ["[a \\choose b]", "['a' choose(|'b')]"],
+    ["{a \\choose b \\choose c}", "{choose('a'|'b' choose(|'c'))}"],
+    ["{a \\choose b} \\choose c", "choose({'a' choose(|'b')}|'c')"],
+    ["x^\\choose y", "'x' ^(choose(|'y'))"],
+    ["x_\\choose y", "'x' _(choose(|'y'))"],
+    ["\\vec\\choose a", "vec(choose(|'a'))"],
+    ["\\frac a \\choose b", "frac('a',choose(|'b'))"],
+  ])("%s gets an empty top", (tex, expected) => {
+    expect(parsed(tex)).toBe(expected);
+    expect(LatexLatex.latexToHtml(tex)).toContain("<span></span>");
+  });
+
+  it("draws a topless choose as parentheses around the bottom row alone", () => {
+    expect(dom("[a \\choose b]").textContent).toBe("[a(b)]");
+    expect(dom("x^\\choose y").querySelector("sup")!.textContent).toBe("(y)");
+  });
+});
+
+describe("commands that are not in the table", () => {
+  it.each([
+    ["a \\neq b", "'a'", "\\neq b"],
+    ["{a \\neq b}c", "{'a'} 'c'", "\\neq b"],
+    ["x^2\\neq y", "'x' ^('2')", "\\neq y"],
+    ["\\left ( x \\right)", "", "\\left ( x \\right)"],
+    ["y\\left[x]", "'y'", "\\left[x]"],
+    ["\\mathbb{X}", "", "\\mathbb{X}"],
+    ["{\\fra}c", "{} 'c'", "\\fra"],
+    ["{4 \\choose 3 \\neq}", "{choose('4'|'3')}", "\\neq"],
+    ["a\\", "'a'", "\\"],
+  ])("%s logs the rest of its text and drops it", (tex, expected, rest) => {
+    expect(parsed(tex)).toBe(expected);
+    expect(lines).toEqual([`Command not found!${rest}`]);
+  });
+
+  it("logs to the console unless another sink is set", () => {
+    LatexLatex.setLogSink(previousSink);
+    const spy = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      expect(LatexLatex.latexToHtml("a \\neq b")).toBe('<span class="latexspan">a</span>');
+      expect(spy).toHaveBeenCalledWith("Command not found!\\neq b");
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe("malformed formulas", () => {
+  it.each([
+    "x^",
+    "x^   ",
+    "x^\\neq",
+    "{x^}",
+    "x_",
+    "\\frac",
+    "\\frac a",
+    "\\frac{a} \\neq {b}",
+    "\\sqrt",
+    "\\sqrt ",
+    "\\sqrt[3]",
+    "\\vec",
+    "\\hat ",
+    "\\bar",
+    "\\overline",
+    "\\left( a",
+    "\\left( {a \\right)}",
+    "\\left( [\\right)]",
+    "\\left( a \\choose b \\right)",
+    "\\left( a \\neq \\right)",
+    "\\left( \\left( a \\right)",
+  ])("%s stops with an error", (tex) => {
+    expect(() => LatexLatex.latexToHtml(tex)).toThrow(LatexError);
+  });
+});
+
+describe("heights", () => {
+  it.each([
+    ["", 0],
+    ["a", 1.1],
+    ["\\right)", 0],
+    ["x^2", 1.55],
+    ["e^{x^2}", 1.775],
+    ["_{\\frac12}", 1],
+    ["\\sqrt{x}", 1.5],
+    ["\\sqrt{\\frac ab}", 3.1],
+    ["\\frac ab", 2.7],
+    ["\\frac{}{b}", 1.6],
+    ["\\left( \\right)", 0.2],
+    ["\\left( a \\right)", 1.3],
+    ["{a \\choose b}", 3.2],
+    ["{\\frac{1}{2} \\choose 3}", 4.8],
+    ["\\vec a", 1.6],
+    ["\\hat{\\frac ab}", 2.7],
+    ["\\bar a", 1.1],
+    ["\\overline a", 1.3],
+    ["[a]", 1.1],
+    ["[]", 0],
+    ["{}", 0],
+  ])("%s is %d em high", (tex, h) => {
+    expect(height(tex)).toBeCloseTo(h, 12);
+  });
+});
+
+describe("markup", () => {
+  it("sets a low exponent at 75% and a tall one (1.5 and more) at 60%, logging its height", () => {
+    const low = { "font-size": "75%", top: "-0.5em", "line-height": "0", position: "relative" };
+    const tall = { "font-size": "60%", top: "-1.0em", "line-height": "0", "vertical-align": "baseline" };
+    expect(style(dom("a^2").querySelector("sup"))).toMatchObject(low);
+    expect(style(dom("a^{x_1}").querySelector("sup"))).toMatchObject(low);
+    expect(style(dom("e^{x^2}").querySelector("sup"))).toMatchObject(tall);
+    lines = [];
+    expect(style(dom("a^{\\sqrt{x}}").querySelector("sup"))).toMatchObject(tall);
+    expect(lines).toEqual(["EXPONENT:1.5"]);
+  });
+
+  it("lowers an index in a smaller font", () => {
+    const sub = dom("x_{\\frac{1}{2}}").querySelector("span");
+    expect(style(sub)).toMatchObject({ position: "relative", top: "0.3em", "font-size": "70%" });
+    expect(sub?.querySelector("table")).not.toBeNull();
+  });
+
+  it("stacks a fraction in two cells of the larger height, with a bar over the denominator", () => {
+    const table = dom("\\frac{}{b}").querySelector("table")!;
+    expect(table.getAttribute("cellpadding")).toBe("0");
+    expect(table.getAttribute("cellspacing")).toBe("0");
+    expect(style(table)).toMatchObject({ display: "inline-table", "vertical-align": "middle" });
+    const [top, bottom] = [...table.querySelectorAll("td")];
+    expect(top.textContent).toBe("");
+    expect(style(top)).toMatchObject({ height: "1.1em", "vertical-align": "bottom" });
+    expect(bottom.textContent).toBe("b");
+    expect(style(bottom)).toMatchObject({ height: "1.1em", "border-top": "1px solid #000000" });
+    const tall = dom("\\frac{\\frac ab}{c}").querySelector("td");
+    expect(style(tall).height).toBe("2.7em");
+  });
+
+  it("scales the radical picture and the bar to the radicand", () => {
+    const cells = dom("\\sqrt{\\frac{a}{b}}").querySelector("tr")!.children;
+    const img = cells[0].querySelector("img")!;
+    expect(img.getAttribute("src")).toBe(RADICAL_PNG);
+    expect(style(img).height).toBe("2.7em");
+    expect(style(cells[1])["border-top"]).toBe("0.24545454545454548em solid #000000");
+    expect(style(dom("\\sqrt{x}").querySelectorAll("td")[1])["border-top"]).toBe("0.1em solid #000000");
+  });
+
+  it("sets a root's index above the picture, widening the cell only for a long index", () => {
+    const cube = dom("\\sqrt[3]{a}").querySelector("td")!;
+    expect(style(cube)).toMatchObject({ "text-align": "right", position: "relative" });
+    expect(style(cube).width).toBeUndefined();
+    const index = cube.querySelector("div")!;
+    expect(index.textContent).toBe("3");
+    expect(style(index)).toMatchObject({
+      position: "absolute",
+      top: "-0.12222222222222223em",
+      right: "0.5em",
+      "font-size": "0.66em",
+    });
+    const long = dom("\\sqrt[m \\times n]{a^{m + n}}").querySelector("td")!;
+    expect(style(long).width).toBe("1.8600000000000003em");
+    expect(long.querySelector("div")!.textContent).toBe("m·n");
+  });
+
+  it("sizes \\left( \\right) to the content, at least 1em", () => {
+    const parens = (tex: string) =>
+      [...dom(tex).children].filter((el) => el.textContent === "(" || el.textContent === ")");
+    const empty = parens("\\left( \\right)");
+    expect(empty.map((p) => style(p)["font-size"])).toEqual(["1em", "1em"]);
+    expect(parens("\\left( \\frac ab \\right)").map((p) => style(p)["font-size"])).toEqual([
+      "2.7em",
+      "2.7em",
+    ]);
+    expect(dom("\\left( a \\right)").textContent).toBe("(a)");
+  });
+
+  it("writes a choose as two rows in parentheses that follow the larger row", () => {
+    const span = dom("{a \\choose b}");
+    const [open, rows, close] = [...span.children];
+    expect([open.textContent, close.textContent]).toEqual(["(", ")"]);
+    expect(style(open)["font-size"]).toBe("3.2em");
+    const [top, bottom] = [...rows.children];
+    expect(top.textContent).toBe("a");
+    expect(bottom.textContent).toBe("b");
+    expect(style(bottom).display).toBe("block");
+    expect(style(dom("{\\frac{1}{2} \\choose 3}").firstElementChild)["font-size"]).toBe("6.4em");
+  });
+
+  it.each([
+    ["\\vec{a}", "→", "0.3em"],
+    ["\\hat{a}", "^", "0.6em"],
+    ["\\bar{a}", "-", "0.3em"],
+  ])("%s centres its mark over the content", (tex, mark, top) => {
+    const outer = dom(tex).firstElementChild!;
+    expect(style(outer)).toMatchObject({ display: "inline-block", top: "-0.7em", "text-align": "center" });
+    const [markSpan, content] = [...outer.children];
+    expect(markSpan.textContent).toBe(mark);
+    expect(style(markSpan).top).toBe(top);
+    expect(content.textContent).toBe("a");
+    expect(style(content).display).toBe("block");
+  });
+
+  it("overlines with a text decoration and shows brackets around their content", () => {
+    expect(style(dom("\\overline{IV}").firstElementChild)["text-decoration"]).toBe("overline");
+    expect(dom("[a]").textContent).toBe("[a]");
+  });
+});
+
+describe("escaping", () => {
+  it.each([
+    ["<img src=x onerror=alert(1)>", "<imgsrc = xonerror = alert(1)>"],
+    ["</span><script>", "</span><script>"],
+    ["a\"b'c", "a\"b'c"],
+    ["a & b", "a&b"],
+    ["&#;", "&#;"],
+    ["&#8800", "&#8800"],
+    ["&amp;lt;", "&lt;"],
+    ["x &#8800; y", "x≠y"],
+    ["&#x2260;", "≠"],
+    ["{<b>}^{'}", "<b>'"],
+  ])("%s shows as its own text", (tex, text) => {
+    const span = dom(tex);
+    expect(span.textContent).toBe(text);
+    expect(span.querySelectorAll("img, script, b").length).toBe(0);
+  });
+
+  it("keeps a character reference whole, so it works as an exponent", () => {
+    expect(parsed("v^&#176;")).toBe("'v' ^('&#176;')");
+    expect(dom("v^&#176;").querySelector("sup")!.textContent).toBe("°");
+  });
+});
+
+describe("long and deep formulas", () => {
+  it("typesets a long flat formula without deep calls", () => {
+    const html = LatexLatex.latexToHtml("x^2+".repeat(50_000) + "\\frac12".repeat(10_000));
+    expect(html.split("<sup").length - 1).toBe(50_000);
+    expect(html.split("<table").length - 1).toBe(10_000);
+  });
+
+  it("typesets nesting far deeper than the app's, and refuses nesting without bound", () => {
+    expect(dom("{".repeat(150) + "x" + "}".repeat(150)).textContent).toBe("x");
+    expect(dom("a \\choose ".repeat(150) + "b").textContent).toContain("b");
+    for (const tex of [
+      "{".repeat(100_000),
+      "x" + "^".repeat(100_000) + "1",
+      "a \\choose ".repeat(100_000),
+      "\\left( ".repeat(100_000),
+    ]) {
+      expect(() => LatexLatex.latexToHtml(tex)).toThrow(LatexError);
+    }
+  });
+});
+
+describe("helpers", () => {
+  it.each([
+    [2.7, "2.7"],
+    [1.1 / 11, "0.1"],
+    [1.1 * 0.4, "0.44000000000000006"],
+    [2.7 / 11, "0.24545454545454548"],
+    [-0, "0"],
+    [1e21, "1000000000000000000000"],
+    [1.5e-7, "0.00000015"],
+    [-2.5e-7, "-0.00000025"],
+  ])("writes %d in a style value as %s", (n, text) => {
+    expect(cssNumber(n)).toBe(text);
+  });
+
+  it("finds the matching closer, counting every brace, or the last character when none closes", () => {
+    expect(LatexLatex.getTuborgContent("a{b{c}d}e")).toEqual([1, 7]);
+    expect(LatexLatex.getTuborgContent("{\\{}x")).toEqual([0, 4]);
+    expect(LatexLatex.getTuborgContent("x")).toEqual([-1, -1]);
+    expect(LatexLatex.getBracketContent("\\sqrt[3]{a}")).toEqual([5, 7]);
+  });
+
+  it("offers the parse steps by name, each appending to the list it is given", () => {
+    const list: LatexEntity[] = [new LatexSimple("a")];
+    LatexLatex.parseSimpleEntity("\\pi r", "\\pi", list);
+    LatexLatex.parseFrac("\\frac12", list);
+    LatexLatex.parseChoose("\\choose x", list);
+    expect(show(list)).toBe("'a' '&#960;' 'r' frac('1','2') choose(|'x')");
+    expect(() => LatexLatex.parseSqrt("\\frac12", [])).toThrow(LatexError);
+  });
+
+  it("carries the radical sign as a 92 by 121 PNG with an alpha channel", () => {
+    expect(RADICAL_PNG.startsWith("data:image/png;base64,")).toBe(true);
+    const png = Buffer.from(RADICAL_PNG.slice("data:image/png;base64,".length), "base64");
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(png.toString("ascii", 12, 16)).toBe("IHDR");
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([92, 121]);
+    expect(png[25]).toBe(6); // colour type 6: RGB with alpha
+  });
+});

@@ -1,0 +1,384 @@
+// The formula typesetter: parses the app's LaTeX subset into entities, normalises them and writes
+// their markup. It needs no DOM, so it runs in the page build under Node and in the browser alike.
+//
+// The parser reads one entity at a time and loops along a list; it only recurses into what an
+// entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
+// "\choose"), so the call depth follows the nesting and not the length of a formula.
+import {
+  fixEntities as fixList,
+  LatexBar,
+  LatexBracket,
+  LatexChoose,
+  type LatexEntity,
+  LatexFrac,
+  LatexHat,
+  LatexLeftRight,
+  LatexOverline,
+  LatexPower,
+  LatexRight,
+  LatexSimple,
+  LatexSqrt,
+  LatexSub,
+  LatexTuborg,
+  LatexVec,
+} from "./entities";
+import { log, setLog } from "./log";
+
+export {
+  cssNumber,
+  LatexBar,
+  LatexBracket,
+  LatexChoose,
+  type LatexEntity,
+  LatexFrac,
+  LatexHat,
+  LatexLeftRight,
+  LatexOverline,
+  LatexPower,
+  LatexRight,
+  LatexSimple,
+  LatexSqrt,
+  LatexSub,
+  LatexTuborg,
+  LatexVec,
+} from "./entities";
+export type { LogSink } from "./log";
+
+/** A formula that cannot be typeset: a structure lacks its entity, or it nests too deeply. */
+export class LatexError extends Error {
+  override name = "LatexError";
+}
+
+/**
+ * Deeper nesting than any formula of ours needs by far, but shallow enough that building and
+ * writing the tree stays well inside the call stack of a phone's web view.
+ */
+export const MAX_NESTING = 200;
+
+interface Cursor {
+  readonly text: string;
+  pos: number;
+  /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
+  readonly end: number;
+}
+
+type Structure = (c: Cursor, depth: number) => LatexEntity;
+
+interface Command {
+  readonly name: string;
+  /** The markup of a symbol command. */
+  readonly sign?: string;
+  /** The parse of a structure command, which starts right after its name. */
+  readonly parse?: Structure;
+}
+
+/**
+ * The commands, tested in this order as prefixes of the text at a backslash: the first name the
+ * text begins with wins, whatever follows it ("\cdotx" is "\cdot" and "x"). Order matters only
+ * where one name begins another ("\subseteq" before "\subset").
+ */
+const COMMANDS: readonly Command[] = [
+  { name: "\\cdot", sign: ' <span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span> ' },
+  { name: "\\vee", sign: " &#8744; " },
+  { name: "\\pi", sign: "&#960;" },
+  { name: "\\theta", sign: "&#952;" },
+  { name: "\\alpha", sign: "&#945;" },
+  { name: "\\Delta", sign: "&#916;" },
+  { name: "\\Omega", sign: "&#937;" },
+  { name: "\\Sigma", sign: "&#8721;" },
+  { name: "\\sigma", sign: "&#963;" },
+  { name: "\\pm", sign: "&#177;" },
+  { name: "\\bullet", sign: "&#8226;" },
+  { name: "\\geq", sign: "&#8805;" },
+  { name: "\\leq", sign: "&#8804;" },
+  { name: "\\angle", sign: " &#8736; " },
+  { name: "\\mu", sign: "&#956;" },
+  { name: "\\in", sign: " &#8712; " },
+  { name: "\\notin", sign: " &#8713; " },
+  { name: "\\cup", sign: " &#8746; " },
+  { name: "\\cap", sign: " &#8745; " },
+  { name: "\\mid", sign: " | " },
+  { name: "\\subseteq", sign: " &#8838; " },
+  { name: "\\subset", sign: " &#8834; " },
+  { name: "\\backslash", sign: " \\ " },
+  { name: "\\;", sign: " " },
+  { name: "\\%", sign: "%" },
+  { name: "\\{", sign: "{" },
+  { name: "\\}", sign: "}" },
+  { name: "\\Leftrightarrow", sign: " &#8660;" },
+  { name: "\\times", sign: "&#183;" },
+  { name: "\\Rightarrow", sign: " &#8658;" },
+  { name: "\\mathbb{N}", sign: "&#8469;" },
+  { name: "\\mathbb{Z}", sign: "&#8484;" },
+  { name: "\\mathbb{R}", sign: "&#8477;" },
+  { name: "\\mathbb{Q}", sign: "&#8474;" },
+  { name: "\\frac", parse: (c, d) => new LatexFrac(argument(c, d, "\\frac"), argument(c, d, "\\frac")) },
+  { name: "\\vec", parse: (c, d) => new LatexVec(argument(c, d, "\\vec")) },
+  { name: "\\hat", parse: (c, d) => new LatexHat(argument(c, d, "\\hat")) },
+  { name: "\\bar", parse: (c, d) => new LatexBar(argument(c, d, "\\bar")) },
+  { name: "\\overline", parse: (c, d) => new LatexOverline(argument(c, d, "\\overline")) },
+  { name: "\\sqrt", parse: readSqrt },
+  { name: "\\left(", parse: readLeft },
+  { name: "\\choose", parse: readChoose },
+  { name: "\\right)", parse: () => new LatexRight() },
+];
+
+// The table split by the character after the backslash, each part in table order, so that a
+// command is looked for among a few names only.
+const COMMANDS_BY_SECOND = new Map<number, Command[]>();
+for (const command of COMMANDS) {
+  const key = command.name.charCodeAt(1);
+  const bucket = COMMANDS_BY_SECOND.get(key);
+  if (bucket) bucket.push(command);
+  else COMMANDS_BY_SECOND.set(key, [command]);
+}
+
+const SPACE = 32;
+
+/** The position of the character that closes the one at `open`, or `end - 1` when none does. */
+function findClose(text: string, open: number, end: number, opening: number, closing: number): number {
+  let depth = 0;
+  for (let i = open + 1; i < end; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === opening) depth++;
+    else if (ch === closing) {
+      if (depth === 0) return i;
+      depth--;
+    }
+  }
+  // Unclosed: the last character stands for the missing closer and is not shown.
+  return end - 1;
+}
+
+/** Parses `text[start, end)` into a new list. */
+function parseRange(text: string, start: number, end: number, depth: number): LatexEntity[] {
+  const c: Cursor = { text, pos: start, end };
+  const list: LatexEntity[] = [];
+  for (let e = readEntity(c, depth); e; e = readEntity(c, depth)) list.push(e);
+  return list;
+}
+
+/**
+ * Reads the next entity of the text, skipping spaces. Gives undefined when the text is used up
+ * or ends at a command that is not in the table (which also ends the rest of the text).
+ */
+function readEntity(c: Cursor, depth: number): LatexEntity | undefined {
+  if (depth > MAX_NESTING) throw new LatexError(`The formula nests more than ${MAX_NESTING} levels deep`);
+  const { text, end } = c;
+  while (c.pos < end) {
+    const pos = c.pos;
+    switch (text[pos]) {
+      case " ":
+        c.pos++;
+        continue;
+      case "^":
+        c.pos++;
+        return new LatexPower(argument(c, depth, "^"));
+      case "_":
+        c.pos++;
+        return new LatexSub(argument(c, depth, "_"));
+      case "\\":
+        return readCommand(c, depth);
+      case "{": {
+        const close = findClose(text, pos, end, 123, 125);
+        c.pos = close + 1;
+        return new LatexTuborg(parseRange(text, pos + 1, close, depth + 1));
+      }
+      case "[": {
+        const close = findClose(text, pos, end, 91, 93);
+        c.pos = close + 1;
+        return new LatexBracket(parseRange(text, pos + 1, close, depth + 1));
+      }
+      default:
+        return new LatexSimple(readOrdinary(c));
+    }
+  }
+  return undefined;
+}
+
+/** The one entity that a structure takes as its argument; a formula without it is malformed. */
+function argument(c: Cursor, depth: number, owner: string): LatexEntity {
+  const e = readEntity(c, depth + 1);
+  if (!e) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
+  return e;
+}
+
+function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
+  const { text, pos, end } = c;
+  for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
+    if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
+      c.pos = pos + command.name.length;
+      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!);
+    }
+  }
+  log("Command not found!" + text.slice(pos, end));
+  c.pos = end;
+  return undefined;
+}
+
+function readSqrt(c: Cursor, depth: number): LatexEntity {
+  const first = argument(c, depth, "\\sqrt");
+  if (first instanceof LatexBracket) return new LatexSqrt(first, argument(c, depth, "\\sqrt"));
+  return new LatexSqrt(undefined, first);
+}
+
+/** Everything up to the "\right)" at this level becomes the content; that marker is dropped. */
+function readLeft(c: Cursor, depth: number): LatexEntity {
+  const content: LatexEntity[] = [];
+  for (;;) {
+    const e = readEntity(c, depth + 1);
+    if (!e) throw new LatexError(`"\\left(" lacks its "\\right)" in "${c.text}"`);
+    if (e.type === "right") break;
+    content.push(e);
+  }
+  return new LatexLeftRight(new LatexTuborg(content));
+}
+
+/** The rest of the text becomes the bottom; normalisation gives the top. */
+function readChoose(c: Cursor, depth: number): LatexEntity {
+  const bottom = parseRange(c.text, c.pos, c.end, depth + 1);
+  c.pos = c.end;
+  return new LatexChoose(bottom);
+}
+
+// A character reference that the app's own formulas use for signs like ≠ and °. It is kept
+// whole, as one character, so that it also works as an exponent or index.
+const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
+
+/** The markup of one ordinary character: spaced where the formula language says, else escaped. */
+function readOrdinary(c: Cursor): string {
+  const { text, pos, end } = c;
+  const ch = text[pos];
+  c.pos = pos + 1;
+  switch (ch) {
+    case "=":
+    case "-":
+    case "+":
+    case ":":
+      return " " + ch + " ";
+    case ",":
+      // Only a comma before a space is a separator; "3,5" is a decimal comma.
+      return pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",";
+    case "<":
+      return "&lt;";
+    case ">":
+      return "&gt;";
+    case '"':
+      return "&quot;";
+    case "'":
+      return "&#39;";
+    case "&": {
+      REFERENCE.lastIndex = pos;
+      const m = REFERENCE.exec(text);
+      if (m && pos + m[0].length <= end) {
+        c.pos = pos + m[0].length;
+        return m[0];
+      }
+      return "&amp;";
+    }
+  }
+  // Keep a surrogate pair together, so that a character outside the BMP is one character.
+  const code = ch.charCodeAt(0);
+  if (code >= 0xd800 && code < 0xdc00 && pos + 1 < end) {
+    const low = text.charCodeAt(pos + 1);
+    if (low >= 0xdc00 && low < 0xe000) {
+      c.pos = pos + 2;
+      return text.slice(pos, pos + 2);
+    }
+  }
+  return ch;
+}
+
+function typeset(text: string, className: string): string {
+  const list: LatexEntity[] = [];
+  LatexLatex.parseToHtml(text, list);
+  const group = new LatexTuborg(LatexLatex.fixEntities(list));
+  return `<span class="${className}">${group.generateHtml()}</span>`;
+}
+
+function parseStructure(text: string, name: string, list: LatexEntity[]): void {
+  if (!text.startsWith(name)) throw new LatexError(`"${text}" does not begin with "${name}"`);
+  LatexLatex.parseToHtml(text, list);
+}
+
+export namespace LatexLatex {
+  /** The typeset formula in a span of class `latexspan`. Throws a LatexError when it is malformed. */
+  export function latexToHtml(text: string): string {
+    return typeset(text, "latexspan");
+  }
+
+  /** The same in a span of class `latexspan_large`. */
+  export function latexLargeToHtml(text: string): string {
+    return typeset(text, "latexspan_large");
+  }
+
+  /** The same in a span of class `latexspan_huge`. */
+  export function latexHugeToHtml(text: string): string {
+    return typeset(text, "latexspan_huge");
+  }
+
+  /** Appends the entities of the text to the list. */
+  export function parseToHtml(text: string, list: LatexEntity[]): void {
+    const c: Cursor = { text, pos: 0, end: text.length };
+    for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
+  }
+
+  /** Parses a text that begins with a backslash. */
+  export function parseCommand(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\", list);
+  }
+
+  /** Appends the symbol of the command at the head of the text, then parses what follows it. */
+  export function parseSimpleEntity(text: string, command: string, list: LatexEntity[]): void {
+    const row = COMMANDS.find((r) => r.name === command && r.sign !== undefined);
+    if (!row || !text.startsWith(command))
+      throw new LatexError(`"${command}" is no symbol at the head of "${text}"`);
+    list.push(new LatexSimple(row.sign!));
+    parseToHtml(text.slice(command.length), list);
+  }
+
+  export function parseFrac(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\frac", list);
+  }
+  export function parseVec(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\vec", list);
+  }
+  export function parseHat(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\hat", list);
+  }
+  export function parseBar(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\bar", list);
+  }
+  export function parseOverline(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\overline", list);
+  }
+  export function parseSqrt(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\sqrt", list);
+  }
+  export function parseLeft(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\left(", list);
+  }
+  export function parseChoose(text: string, list: LatexEntity[]): void {
+    parseStructure(text, "\\choose", list);
+  }
+
+  /** The positions of the first "{" and of the "}" that matches it (-1, -1 when there is no "{"). */
+  export function getTuborgContent(text: string): [number, number] {
+    const open = text.indexOf("{");
+    return open < 0 ? [-1, -1] : [open, findClose(text, open, text.length, 123, 125)];
+  }
+
+  /** The positions of the first "[" and of the "]" that matches it (-1, -1 when there is no "["). */
+  export function getBracketContent(text: string): [number, number] {
+    const open = text.indexOf("[");
+    return open < 0 ? [-1, -1] : [open, findClose(text, open, text.length, 91, 93)];
+  }
+
+  /** The normalised list: see `fixEntities` of the entities. */
+  export function fixEntities(list: LatexEntity[]): LatexEntity[] {
+    return fixList(list);
+  }
+
+  /** Where the "Command not found!" and "EXPONENT:" diagnostics go; gives back the previous sink. */
+  export const setLogSink = setLog;
+}
