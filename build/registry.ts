@@ -25,9 +25,12 @@ export interface PagePlan {
   script?: { key: string; code: string };
 }
 
-const topicModules = import.meta.glob<TopicModule>(["/src/topics/*/topic_*.ts", "/src/shell/topic_*.ts"], {
-  eager: true,
-});
+const topicModules = import.meta.glob<TopicModule>(
+  ["/src/topics/*/topic_*.ts", "/src/shell/topic_*.ts", "!**/*.test.ts"],
+  {
+    eager: true,
+  },
+);
 const shellModules = import.meta.glob<{ pages: () => PageDef[] }>("/src/shell/**/*.pages.ts", {
   eager: true,
 });
