@@ -1,0 +1,461 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { fill, mountCalculator, resultText, run } from "../../../test/unit/calc-harness";
+import { RecordingSurface } from "../../../test/unit/recording-canvas";
+import { type SurfaceFactory, setSurfaceFactory } from "../../runtime/calculator";
+import type { Calculator } from "../../runtime/topic";
+import { FIGURE_TOO_LARGE } from "./circle-figure";
+import { calculators as circle } from "./topic_1";
+import { calculators as segment } from "./topic_2";
+import { calculators as annulus } from "./topic_3";
+import { calculators as sector } from "./topic_4";
+
+const all = [...circle, ...segment, ...annulus, ...sector];
+const calc = (n: number): Calculator => all.find((c) => c.n === n)!;
+
+// Every figure drawn during a run, in order.
+let surfaces: RecordingSurface[] = [];
+let before: SurfaceFactory;
+beforeAll(() => {
+  before = setSurfaceFactory((w, h) => {
+    const s = new RecordingSurface(w, h);
+    surfaces.push(s);
+    return s;
+  });
+});
+afterAll(() => {
+  setSurfaceFactory(before);
+});
+beforeEach(() => {
+  surfaces = [];
+});
+
+function lines(n: number, values: Record<string, string>): string[] {
+  const c = calc(n);
+  mountCalculator(c);
+  fill(c, values);
+  return run(c);
+}
+
+type Case = [name: string, values: Record<string, string>, expected: string[]];
+
+const RADIUS_ROUTE_R2 = [
+  "Vi udregner arealet",
+  "A=\\pi \\times r^2 \\Leftrightarrow",
+  "A= \\pi \\times 2^2=12,56637",
+  "Cirklens areal er:12,56637",
+  "",
+  "Vi udregner omkredsen",
+  "O=2 \\times r \\times \\pi \\Leftrightarrow",
+  "O=2 \\times 2 \\times \\pi=12,56637",
+  "Cirklens omkreds er:12,56637",
+];
+
+const DIAMETER_ROUTE_D4 = [
+  "Vi udregner radius",
+  "r= \\frac{d}{2} = \\frac{4}{2}=2",
+  "Radius er 2",
+  "",
+  ...RADIUS_ROUTE_R2.slice(0, 4),
+  "",
+  "Vi udregner omkredsen",
+  "O=d \\times \\pi \\Leftrightarrow",
+  "O=4 \\times \\pi=12,56637",
+  "Cirklens omkreds er:12,56637",
+];
+
+describe("calculator 12: area and circumference", () => {
+  const cases: Case[] = [
+    ["nothing given", {}, ["Én af værdierne skal indtastes."]],
+    ["-10000 in both counts as missing", { r: "-10000", d: "-10000" }, ["Én af værdierne skal indtastes."]],
+    ["the radius", { r: "2" }, RADIUS_ROUTE_R2],
+    ["the diameter", { d: "4" }, DIAMETER_ROUTE_D4],
+    ["r = -10000 takes the diameter route", { r: "-10000", d: "4" }, DIAMETER_ROUTE_D4],
+    ["both given: the radius wins, the diameter is ignored", { r: "2", d: "100" }, RADIUS_ROUTE_R2],
+    [
+      "pi as 3.14",
+      { r: "3", pi: "3.14" },
+      [
+        "Vi udregner arealet",
+        "A=\\pi \\times r^2 \\Leftrightarrow",
+        "A= 3.14 \\times 3^2=28,26",
+        "Cirklens areal er:28,26",
+        "",
+        "Vi udregner omkredsen",
+        "O=2 \\times r \\times \\pi \\Leftrightarrow",
+        "O=2 \\times 3 \\times 3.14=18,84",
+        "Cirklens omkreds er:18,84",
+      ],
+    ],
+    [
+      "pi as 22/7 from the diameter, with a decimal comma",
+      { d: "7", pi: "22/7" },
+      [
+        "Vi udregner radius",
+        "r= \\frac{d}{2} = \\frac{7}{2}=3,5",
+        "Radius er 3,5",
+        "",
+        "Vi udregner arealet",
+        "A=\\pi \\times r^2 \\Leftrightarrow",
+        "A= \\frac{22}{7} \\times 3,5^2=38,5",
+        "Cirklens areal er:38,5",
+        "",
+        "Vi udregner omkredsen",
+        "O=d \\times \\pi \\Leftrightarrow",
+        "O=7 \\times \\frac{22}{7}=22",
+        "Cirklens omkreds er:22",
+      ],
+    ],
+  ];
+  it.each(cases)("%s", (_name, values, expected) => {
+    expect(lines(12, values)).toEqual(expected);
+  });
+
+  it("writes the heading and the lines into its result element", () => {
+    lines(12, { d: "4" });
+    expect(resultText(calc(12))).toContain("Resultat");
+    expect(resultText(calc(12))).toContain("Radius er 2");
+  });
+});
+
+describe("calculator 14: the circle's equation", () => {
+  const cases: Case[] = [
+    ["a coordinate missing", { x0: "1", r: "2" }, ["Alle 3 værdier skal indtastes."]],
+    ["the radius missing", { x0: "1", y0: "2" }, ["Alle 3 værdier skal indtastes."]],
+    [
+      "centre in the origin",
+      { x0: "0", y0: "0", r: "2" },
+      [
+        "En cirkel med centrum og radius",
+        "Centrum:(0;0)",
+        "Radius: r=2",
+        "",
+        "Værdierne indsættes",
+        "(x-x_0)^2+(y-y_0)^2=r^2 \\Leftrightarrow",
+        "(x- 0 )^2 + (y- 0 )^2=2^2 \\Leftrightarrow",
+        "x^2 + y^2=4",
+        "Cirklens ligning er:",
+        "x^2 + y^2=4",
+        "Tegning af cirklen i koordinatsystemet",
+        "[figure]",
+        "Med centrum i (0 , 0) og radius 2",
+      ],
+    ],
+    [
+      "a negative centre keeps its own minus, without brackets",
+      { x0: "-3", y0: "5", r: "1,5" },
+      [
+        "En cirkel med centrum og radius",
+        "Centrum:(-3;5)",
+        "Radius: r=1,5",
+        "",
+        "Værdierne indsættes",
+        "(x-x_0)^2+(y-y_0)^2=r^2 \\Leftrightarrow",
+        "(x- -3 )^2 + (y- 5 )^2=1,5^2 \\Leftrightarrow",
+        "(x--3)^2 + (y-5)^2=2,25",
+        "Cirklens ligning er:",
+        "(x--3)^2 + (y-5)^2=2,25",
+        "Tegning af cirklen i koordinatsystemet",
+        "[figure]",
+        "Med centrum i (-3 , 5) og radius 1,5",
+      ],
+    ],
+  ];
+  it.each(cases)("%s", (_name, values, expected) => {
+    expect(lines(14, values)).toEqual(expected);
+  });
+
+  it.each([
+    // centre, radius, half width M of the window
+    [0, 0, 2, 3],
+    [0, 5, 1, 7],
+    [-4, 1, 2, 7],
+  ])("centre (%d, %d) and r = %d get the window from -M to M with M = %d", (x0, y0, r, m) => {
+    lines(14, { x0: String(x0), y0: String(y0), r: String(r) });
+    const ctx = surfaces[0].ctx;
+    const scale = 250 / (2 * m);
+    // The red circle sits where the window puts it, with y upwards.
+    const [cx, cy, radius] = ctx.argsOf("arc")[0] as number[];
+    expect(cx).toBeCloseTo((x0 + m) * scale, 9);
+    expect(cy).toBeCloseTo((m - y0) * scale, 9);
+    expect(radius).toBeCloseTo(r * scale, 9);
+  });
+
+  it("draws grid, axes, circle and radius in their colours", () => {
+    lines(14, { x0: "0", y0: "0", r: "2" });
+    const marks = surfaces[0].ctx.picture;
+    const colours = marks.map((m) => m.color);
+    // Window -3..3: six grid lines each way, then the two axes of three strokes each.
+    expect(colours.slice(0, 12)).toEqual(Array(12).fill("#c4c4c4"));
+    expect(colours.slice(12, 18)).toEqual(Array(6).fill("#000000"));
+    expect(colours.slice(18)).toEqual(["#ff0000", "#0000ff"]);
+    const radiusLine = surfaces[0].ctx.segments().at(-1)!;
+    expect(radiusLine[0]).toBeCloseTo(125, 9);
+    expect(radiusLine[2]).toBeCloseTo(125 + (2 * 250) / 6, 9);
+  });
+
+  it.each(["1e308", "Infinity", "1e999"])("answers at once for the radius %s, without a figure", (r) => {
+    const start = performance.now();
+    const out = lines(14, { x0: "0", y0: "0", r });
+    expect(performance.now() - start).toBeLessThan(1000);
+    expect(out).not.toContain("[figure]");
+    expect(out.slice(-3)).toEqual([
+      "Tegning af cirklen i koordinatsystemet",
+      FIGURE_TOO_LARGE,
+      expect.stringMatching(/^Med centrum i \(0 , 0\) og radius /),
+    ]);
+    expect(out).toContain("x^2 + y^2=Infinity");
+  });
+
+  it("a centre near the largest number does not hang either", () => {
+    const out = lines(14, { x0: "1.7e308", y0: "-1.7e308", r: "1" });
+    expect(out).toContain(FIGURE_TOO_LARGE);
+  });
+});
+
+describe("calculator 13: chord", () => {
+  it.each<Case>([
+    ["the radius missing", { v: "60" }, ["Begge værdier skal indtastes."]],
+    ["the angle missing", { r: "5" }, ["Begge værdier skal indtastes."]],
+    [
+      "r = 5 and 60 degrees",
+      { r: "5", v: "60" },
+      [
+        "Vi beregner kordens længde",
+        "K=2 \\times r \\times sin \\left( \\frac{v}{2} \\right) \\Leftrightarrow",
+        "K=2 \\times 5 \\times sin \\left( \\frac{ 60}{2} \\right) \\Leftrightarrow",
+        "K=10 \\times sin \\left( 30 \\right) \\Leftrightarrow",
+        "K=10 \\times  0,5 \\Leftrightarrow",
+        "K=5",
+        "Kordens længde er 5",
+        "Tegning af korden K",
+        "[figure]",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(13, values)).toEqual(expected);
+  });
+
+  it.each([
+    // angle, chord text, red chord [x1, y1, x2, y2] in pixels on the window -3..3 (r = 2)
+    ["0", "0", [125, 125 - 250 / 3, 125, 125 - 250 / 3]],
+    ["180", "4", [125 + 250 / 3, 125, 125 - 250 / 3, 125]],
+    [
+      "90",
+      "2,828427",
+      [
+        125 + 250 / 3 / Math.SQRT2,
+        125 - 250 / 3 / Math.SQRT2,
+        125 - 250 / 3 / Math.SQRT2,
+        125 - 250 / 3 / Math.SQRT2,
+      ],
+    ],
+  ] as [string, string, number[]][])(
+    "v = %s gives the chord %s, drawn where it belongs",
+    (v, chord, segment) => {
+      const out = lines(13, { r: "2", v });
+      expect(out).toContain("Kordens længde er " + chord);
+      const ctx = surfaces[0].ctx;
+      const red = ctx.picture.filter((m) => m.color === "#ff0000");
+      expect(red).toHaveLength(1);
+      const drawn = ctx.segments().at(-1)!;
+      for (const [i, p] of drawn.entries()) {
+        expect(p).toBeCloseTo(segment[i], 6);
+      }
+      // The circle is black, the two radii grey.
+      expect(ctx.picture.map((m) => m.color)).toEqual(["#000000", "#c4c4c4", "#c4c4c4", "#ff0000"]);
+    },
+  );
+
+  it("a radius of 1e308 answers with one line in place of the figure", () => {
+    const out = lines(13, { r: "1e308", v: "60" });
+    expect(out.at(-1)).toBe(FIGURE_TOO_LARGE);
+    expect(surfaces).toHaveLength(0);
+  });
+});
+
+describe("calculator 15: arrow height", () => {
+  it.each<Case>([
+    ["the angle missing", { r: "5" }, ["Begge værdier skal indtastes."]],
+    [
+      "r = 5 and 60 degrees",
+      { r: "5", v: "60" },
+      [
+        "Vi beregner pilhøjden",
+        "h=r \\times \\left( 1 - cos \\left( \\frac{v}{2} \\right) \\right) \\Leftrightarrow",
+        "h=5 \\times \\left( 1 - cos \\left( \\frac{60}{2} \\right) \\right) \\Leftrightarrow",
+        "h=5 \\times \\left( 1 - cos \\left( 30 \\right) \\right) \\Leftrightarrow",
+        "h=5 \\times \\left( 1 - 0,8660254 \\right) \\Leftrightarrow",
+        "h=0,669873",
+        "Pilhøjden er 0,669873",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(15, values)).toEqual(expected);
+  });
+
+  it.each([
+    ["180", "Pilhøjden er 5"],
+    ["0", "Pilhøjden er 0"],
+  ])("v = %s gives %s for r = 5", (v, last) => {
+    expect(lines(15, { r: "5", v }).at(-1)).toBe(last);
+    expect(surfaces).toHaveLength(0);
+  });
+});
+
+describe("calculator 10: area of a segment", () => {
+  it.each<Case>([
+    ["the angle missing", { r: "2" }, ["Begge værdier skal indtastes."]],
+    [
+      "r = 2 and 1.5 radians",
+      { r: "2", v: "1,5" },
+      [
+        "Vi beregner arealet",
+        "A= \\frac{1}{2} \\times r^2 \\times (\\theta - sin(\\theta)) \\Leftrightarrow",
+        "A= \\frac{1}{2} \\times2^2 \\times (1,5 - sin(1,5)  )",
+        "A= 2 \\times (1,5 - 0,997495  )",
+        "A= 1,00501",
+        "Arealet er 1,00501",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(10, values)).toEqual(expected);
+  });
+
+  it("takes the angle as radians: a half turn of pi gives half the circle", () => {
+    expect(lines(10, { r: "1", v: String(Math.PI) }).at(-1)).toBe("Arealet er 1,570796");
+  });
+});
+
+describe("calculator 11: perimeter of a segment", () => {
+  it.each<Case>([
+    ["the radius missing", { v: "1" }, ["Begge værdier skal indtastes."]],
+    [
+      "r = 2 and 1.5 radians",
+      { r: "2", v: "1.5" },
+      [
+        "Vi beregner kordens længde",
+        "K=2 \\times r \\times sin \\left( \\frac{\\theta}{2} \\right) \\Leftrightarrow",
+        "K=2 \\times 2 \\times sin \\left( \\frac{1,5}{2} \\right) \\Leftrightarrow",
+        "K=4 \\times sin \\left( 0,75 \\right) \\Leftrightarrow",
+        "K=2,726555",
+        "Kordens længde er 2,726555",
+        "",
+        "Vi beregner buelængden",
+        "S=r \\times \\theta \\Leftrightarrow",
+        "S=2 \\times 1,5=3",
+        "Buelængden er 3",
+        "",
+        "Omkredsen af cirkelafsnittet er",
+        "O=K+S \\Leftrightarrow",
+        "O=5,726555",
+        "Omkredsen er 5,726555",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(11, values)).toEqual(expected);
+  });
+});
+
+describe("calculator 16: annulus", () => {
+  const refused = ["Begge værdier skal udfyldes", "R skal være større end r"];
+  it.each<Case>([
+    ["r missing", { r2: "5" }, refused],
+    ["R missing", { r1: "3" }, refused],
+    ["r greater than R", { r1: "6", r2: "5" }, refused],
+    [
+      "r = 3 and R = 5",
+      { r1: "3", r2: "5" },
+      [
+        "Vi beregner arealet",
+        "A = \\pi \\times (R^2 - r^2) \\Leftrightarrow",
+        "A = \\pi \\times (5 ^2 - 3^2) \\Leftrightarrow",
+        "A = \\pi \\times (25  - 9) \\Leftrightarrow",
+        "A = \\pi \\times 16 \\Leftrightarrow",
+        "A = 50,26548",
+        "Arealet er 50,26548",
+        "Tegning af cirkelringen",
+        "[figure]",
+        "Med store radius 5 og lille radius 3",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(16, values)).toEqual(expected);
+  });
+
+  it("accepts r equal to R with the area 0, and computes with the chosen pi", () => {
+    expect(lines(16, { r1: "4", r2: "4" })).toContain("Arealet er 0");
+    expect(lines(16, { r1: "1", r2: "2", pi: "355/113" }).slice(2, 6)).toEqual([
+      "A = \\frac{355}{113} \\times (2 ^2 - 1^2) \\Leftrightarrow",
+      "A = \\frac{355}{113} \\times (4  - 1) \\Leftrightarrow",
+      "A = \\frac{355}{113} \\times 3 \\Leftrightarrow",
+      "A = 9,424779",
+    ]);
+  });
+
+  it("draws the two radii in red, then the large and the small circle in black", () => {
+    lines(16, { r1: "3", r2: "5" });
+    const ctx = surfaces[0].ctx;
+    expect(ctx.picture.map((m) => m.color)).toEqual(["#ff0000", "#ff0000", "#000000", "#000000"]);
+    const scale = 250 / 12;
+    const [large, small] = ctx.segments();
+    expect(large).toEqual([125, 125, 125 + 5 * scale, 125]);
+    // The small radius turned 45 degrees counter-clockwise: up and to the right on the screen.
+    expect(small[2]).toBeCloseTo(125 + 3 * scale * Math.SQRT1_2, 9);
+    expect(small[3]).toBeCloseTo(125 - 3 * scale * Math.SQRT1_2, 9);
+    const radii = ctx.argsOf("arc").map((a) => a[2] as number);
+    expect(radii[0]).toBeCloseTo(5 * scale, 9);
+    expect(radii[1]).toBeCloseTo(3 * scale, 9);
+  });
+
+  it("a large radius of Infinity answers with one line in place of the figure", () => {
+    const out = lines(16, { r1: "1", r2: "Infinity" });
+    expect(out.slice(-3)).toEqual([
+      "Tegning af cirkelringen",
+      FIGURE_TOO_LARGE,
+      "Med store radius Infinity og lille radius 1",
+    ]);
+  });
+});
+
+describe("calculator 17: sector", () => {
+  it.each<Case>([
+    ["the angle missing", { r: "1" }, ["Begge værdier skal indtastes."]],
+    [
+      "r = 4 and 0.5 radians",
+      { r: "4", v: "0,5" },
+      [
+        "Vi udregner arealet",
+        "A= \\frac{r^2 \\times \\theta}{2} \\Leftrightarrow",
+        "A= \\frac{4 ^2 \\times 0,5}{2} \\Leftrightarrow",
+        "A= \\frac{16 \\times 0,5}{2} \\Leftrightarrow",
+        "A= \\frac{8}{2} \\Leftrightarrow",
+        "A= 4",
+        "Arealet er 4",
+        "",
+        "Vi udregner buelængden",
+        "S=r \\times \\theta \\Leftrightarrow",
+        "S=4 \\times 0,5 \\Leftrightarrow",
+        "S=2",
+        "Buelængden er 2",
+      ],
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(lines(17, values)).toEqual(expected);
+  });
+
+  it("reads the angle as radians: r = 1 and 3.14159 give the area 1,570795", () => {
+    expect(lines(17, { r: "1", v: "3.14159" })).toContain("Arealet er 1,570795");
+  });
+});
+
+describe("values the formulas simply work out", () => {
+  it.each([
+    [13, { r: "-2", v: "60" }, "Kordens længde er -2"],
+    [15, { r: "0", v: "400" }, "Pilhøjden er 0"],
+    [17, { r: "2", v: "-1" }, "Buelængden er -2"],
+    [10, { r: "0", v: "7" }, "Arealet er 0"],
+  ] as [number, Record<string, string>, string][])("calculator %d with %o", (n, values, line) => {
+    expect(lines(n, values)).toContain(line);
+  });
+});

@@ -1,0 +1,19 @@
+// What the circle calculators share for their figures.
+import type { Result } from "../../runtime/calculator";
+import type { Figure } from "../../runtime/geometry";
+
+/** Stands in place of a figure whose window, made from the typed numbers, has no finite size. */
+export const FIGURE_TOO_LARGE = "Tegningen kan ikke vises, fordi tallene er for store.";
+
+/**
+ * The figure with the world window (x1, y1)–(x2, y2), or null after one line saying why not
+ * when the window is not finite (radii near the largest number, or Infinity): such a window
+ * has no scale to draw with.
+ */
+export function addFigure(result: Result, x1: number, y1: number, x2: number, y2: number): Figure | null {
+  if (!Number.isFinite(x2 - x1) || !Number.isFinite(y1 - y2)) {
+    result.addString(FIGURE_TOO_LARGE);
+    return null;
+  }
+  return result.addCanvas(x1, y1, x2, y2);
+}
