@@ -6,7 +6,10 @@ import { gzipSync } from "node:zlib";
 
 const root = join(new URL(".", import.meta.url).pathname, "..");
 const dist = join(root, "dist");
-execFileSync(join(root, "node_modules/.bin/vite"), ["build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+execFileSync(join(root, "node_modules/.bin/vite"), ["build", "--logLevel", "error"], {
+  cwd: root,
+  stdio: "inherit",
+});
 
 const rows: { page: string; script: string; raw: number; gzip: number }[] = [];
 for (const file of readdirSync(dist).filter((f) => f.endsWith(".html"))) {
@@ -21,10 +24,13 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const topics = rows.filter((r) => r.page.startsWith("topic_"));
 console.log(`pages with a script: ${rows.length}`);
 for (const r of rows.filter((r) => !r.page.startsWith("ordbog_t_"))) {
-  console.log(`${r.page.padEnd(22)} ${r.script.padEnd(28)} ${kb(r.raw).padStart(9)}  gzip ${kb(r.gzip).padStart(8)}`);
+  console.log(
+    `${r.page.padEnd(22)} ${r.script.padEnd(28)} ${kb(r.raw).padStart(9)}  gzip ${kb(r.gzip).padStart(8)}`,
+  );
 }
 const entries = rows.filter((r) => r.page.startsWith("ordbog_t_"));
-if (entries.length) console.log(`ordbog_t_* (${entries.length} pages, one shared script): gzip ${kb(entries[0].gzip)}`);
+if (entries.length)
+  console.log(`ordbog_t_* (${entries.length} pages, one shared script): gzip ${kb(entries[0].gzip)}`);
 if (topics.length) {
   const max = Math.max(...topics.map((t) => t.gzip));
   console.log(`largest topic page script, gzipped: ${kb(max)}`);

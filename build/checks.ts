@@ -12,10 +12,7 @@ export function duplicateCalculatorNumbers(calculators: Calculator[]): string[] 
 }
 
 export function duplicateNames(names: string[]): string[] {
-  const seen = new Set<string>();
-  return names
-    .filter((n) => (seen.has(n) ? true : (seen.add(n), false)))
-    .map((n) => `page ${n} is generated twice`);
+  return names.filter((n, i) => names.indexOf(n) !== i).map((n) => `page ${n} is generated twice`);
 }
 
 export function duplicateIds(page: string, html: string): string[] {

@@ -15,8 +15,7 @@ export function renderDocument(plan: PagePlan, body: string, links: DocumentLink
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta name="format-detection" content="telephone=no">
 <title>${plan.title}</title>
-<link rel="stylesheet" href="${links.styleHref}">
-</head>
+${plan.plain ? "" : `<link rel="stylesheet" href="${links.styleHref}">\n`}</head>
 <body${bodyClass}>
 ${body}
 ${links.scriptTag}

@@ -2,7 +2,7 @@
 // already in the markup, and gives each page one classic script (so dist/ also works from a
 // file URL, where module scripts are refused). `npm run dev` serves the same pages.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { build, createServer, type Plugin, type ViteDevServer } from "vite";
 import {
   duplicateCalculatorNumbers,
@@ -143,7 +143,7 @@ export function pagesPlugin(): Plugin {
     },
     configResolved(config) {
       root = config.root;
-      outDir = join(root, config.build.outDir);
+      outDir = resolve(root, config.build.outDir);
     },
     configureServer(server) {
       dev = virtualModules(

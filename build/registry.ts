@@ -21,6 +21,8 @@ export interface PagePlan {
   title: string;
   body: () => string;
   bodyClass?: string;
+  /** Without the shared style sheet. */
+  plain?: boolean;
   /** The page's script: a key shared by pages that load the same code, and the entry's source. */
   script?: { key: string; code: string };
 }
@@ -71,6 +73,7 @@ export function pagePlans(): PagePlan[] {
       title: p.title,
       body: p.body,
       bodyClass: p.bodyClass,
+      plain: p.plain,
       script: p.script
         ? { key: scriptKey(p.script), code: `import ${JSON.stringify(p.script)};` }
         : undefined,
@@ -79,9 +82,12 @@ export function pagePlans(): PagePlan[] {
   return [...topics, ...others];
 }
 
-/** A file name for a shared entry module: "/src/shell/start/index-page.ts" gives "index-page". */
+/** A file name for a shared entry module: "/src/shell/start/index-page.ts" gives "shell-start-index-page". */
 function scriptKey(path: string): string {
-  return path.replace(/^.*\//, "").replace(/\.[jt]s$/, "");
+  return path
+    .replace(/^\/?src\//, "")
+    .replace(/\.[jt]s$/, "")
+    .replace(/[^\w-]+/g, "-");
 }
 
 export function allCalculators(): Calculator[] {

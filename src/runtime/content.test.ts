@@ -13,7 +13,9 @@ describe("formula slots", () => {
   });
 
   it("give their source text inside withFormulaSources, and markup again after it", () => {
-    expect(withFormulaSources(() => `A ${f("\\pi r^2")} B`)).toBe(`A <span class="mathslot"> \\pi r^2 </span> B`);
+    expect(withFormulaSources(() => `A ${f("\\pi r^2")} B`)).toBe(
+      `A <span class="mathslot"> \\pi r^2 </span> B`,
+    );
     expect(f("x")).toContain("latexspan");
   });
 });

@@ -7,6 +7,8 @@ export interface PageDef {
   title: string;
   /** The body's markup, frame and content; runs at build time only. */
   body: () => string;
+  /** A page in the web view's own plain style, without the shared style sheet. */
+  plain?: boolean;
   /** Class of the body element, if any. */
   bodyClass?: string;
   /**

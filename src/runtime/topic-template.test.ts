@@ -72,6 +72,15 @@ describe("calculator block", () => {
     expect(doc.querySelector("tr")?.children[0].innerHTML).toBe("Radius&nbsp;");
   });
 
+  it("puts column heads above the rows", () => {
+    const doc = mount(renderCalculator({ ...calc, columnHeads: ["Vinkler", "Sidelængder"] }));
+    expect(Array.from(doc.querySelectorAll(".calc_column_head")).map((h) => h.textContent)).toEqual([
+      "Vinkler",
+      "Sidelængder",
+    ]);
+    expect(doc.querySelector("tr")?.textContent).toBe("VinklerSidelængder");
+  });
+
   it("takes an id other than <name><N> where the record gives one", () => {
     const doc = mount(renderCalculator({ ...calc, n: 21, rows: [piField("Pi21")] }));
     expect(doc.getElementById("Pi21")?.getAttribute("name")).toBe("pi");

@@ -72,6 +72,10 @@ function renderRows(calc: Calculator): string {
     });
     return `<tr>${cells.join("")}</tr>`;
   });
+  if (calc.columnHeads) {
+    const heads = calc.columnHeads.map((h) => `<td></td><td class="calc_column_head">${h}</td>`).join("");
+    rows.unshift(`<tr>${heads}</tr>`);
+  }
   rows.push(
     `<tr><td></td><td><button type="submit" class="calculator_button" tabindex="${tabIndex + 1}">Beregn</button></td></tr>`,
   );

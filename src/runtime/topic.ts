@@ -43,6 +43,8 @@ export interface Calculator {
   /** Optional picture file under images/ after the hint. */
   picture?: string;
   rows: Row[];
+  /** Column heads above the rows, one for each field of a row (e.g. "Vinkler", "Sidelængder"). */
+  columnHeads?: string[];
   /** `calculateResult<N>`: reads the form and writes the worked result. */
   calculate: () => void;
 }

@@ -120,7 +120,7 @@ export function buildWithSiteUrl(siteUrl: string, name = "site"): string {
   const outDir = join(ROOT, ".tmp", `dist-${name}`);
   execFileSync(
     join(ROOT, "node_modules/.bin/vite"),
-    ["build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    ["build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock", "--logLevel", "error"],
     {
       cwd: ROOT,
       env: { ...process.env, SITE_URL: siteUrl },

@@ -21,37 +21,26 @@ export function fill(calc: Calculator, values: Record<string, string>): void {
 }
 
 /**
- * Presses "Beregn" and returns the worked lines in order: the markup of each addString, the text of
- * each addText, the formula text of each addFormula as the calculator passed it, "[figure]" for each figure.
+ * Presses "Beregn" and returns the worked lines of the result that reaches the calculator's result
+ * element, in order: the markup of each addString, the text of each addText, the formula text of each
+ * addFormula as the calculator passed it, the markup of each addRaw, "[figure]" for each figure.
+ * Scratch results that a calculator works in and never writes out do not count.
  */
 export function run(calc: Calculator): string[] {
-  const lines: string[] = [];
-  const proto = Result.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
-  // Only outermost calls count: addText may well be made of addString.
-  let depth = 0;
-  const record = (method: string, toLine: (args: unknown[]) => string) => {
-    const original = proto[method];
-    return vi.spyOn(proto, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
-      if (depth === 0) lines.push(toLine(args));
-      depth++;
-      try {
-        return original.apply(this, args);
-      } finally {
-        depth--;
-      }
-    });
-  };
-  const active = [
-    record("addString", (a) => String(a[0])),
-    record("addFormula", (a) => String(a[0])),
-    record("addCanvas", () => "[figure]"),
-    record("copyCanvas", () => "[figure]"),
-  ];
-  if (typeof proto.addText === "function") active.push(record("addText", (a) => String(a[0])));
+  let lines: string[] = [];
+  const target = `calculator_result${calc.n}`;
+  const original = Result.prototype.getResult;
+  const spy = vi.spyOn(Result.prototype, "getResult").mockImplementation(function (
+    this: Result,
+    divId: string,
+  ) {
+    if (divId === target) lines = this.parts.map((p) => (p.kind === "figure" ? "[figure]" : p.source));
+    return original.call(this, divId);
+  });
   try {
     submitCalculator(calc.n, calc.calculate);
   } finally {
-    for (const spy of active) spy.mockRestore();
+    spy.mockRestore();
   }
   return lines;
 }

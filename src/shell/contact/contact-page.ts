@@ -1,0 +1,4 @@
+// Entry of the contact page's script.
+import { startContactPage } from "./contact";
+
+startContactPage();

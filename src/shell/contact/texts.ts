@@ -1,0 +1,10 @@
+// The contact page's status texts.
+export const WAITING_TEXT = "Vent venligst, sender besked. (Dette kan tage op til 30 sekunder).";
+export const SENT_LINES = [
+  "Beskeden er afsendt",
+  "",
+  "Tak for din henvendelse omkring Tellvik.",
+  "Vi kigger på den snarest muligt.",
+  "",
+];
+export const FAILED_LINES = ["Fejl, beskeden kunne ikke sendes.", ""];

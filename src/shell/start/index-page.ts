@@ -1,0 +1,4 @@
+// Entry of the start page's script.
+import { startIndexPage } from "./start";
+
+startIndexPage();

@@ -1,0 +1,176 @@
+// The start page's logic: the ten menus with their session state, the back key, the logo,
+// the footer, the search and the version check.
+import { exitApp, onBackKey, onDeviceReady, openExternal } from "../../runtime/bridge";
+import { session } from "../../runtime/storage";
+import { globalconf } from "../globalconf";
+import { wireSearch } from "../search/search";
+import { checkVersions } from "../version/version";
+
+const MENU_COUNT = 10;
+const REPAINT_DELAY_MS = 300;
+
+function list(): HTMLElement | null {
+  return document.getElementById("top_container");
+}
+
+function block(n: number): HTMLElement | null {
+  return document.getElementById(`menu_${n}`);
+}
+
+function isShown(el: HTMLElement | null): boolean {
+  return el !== null && el.style.display === "block";
+}
+
+/** Hides and shows the list so the web view lays it out and repaints it at once. */
+function repaintList(): void {
+  const l = list();
+  if (!l) return;
+  const top = l.scrollTop;
+  l.style.display = "none";
+  void l.offsetHeight;
+  l.style.display = "block";
+  l.scrollTop = top;
+}
+
+/** Opens menu n when it is closed, closes it when it is open, and records the state. */
+export function switchDisplay(n: number): void {
+  const b = block(n);
+  if (!b) return;
+  if (!isShown(b)) {
+    b.style.display = "block";
+    session.set(`menu_${n}`, "block");
+    repaintList();
+  } else {
+    b.style.display = "none";
+    session.set(`menu_${n}`, "none");
+  }
+}
+
+/** The vertical offset of an element inside the list. */
+export function getVerticalPos(el: HTMLElement): number {
+  const l = list();
+  let y = 0;
+  for (let e: Element | null = el; e instanceof HTMLElement && e !== l; e = e.offsetParent) y += e.offsetTop;
+  return y;
+}
+
+/** Brings the header of an open menu n to the top of the list. */
+export function scrollToMe(n: number): void {
+  const header = document.getElementById(`menu_item_${n}`);
+  const l = list();
+  if (!isShown(block(n)) || !header || !l) return;
+  l.scrollTop = getVerticalPos(header);
+}
+
+/** Closes every menu, records them closed and scrolls the list to the top. */
+export function closeOpenMenus(): void {
+  for (let n = 1; n <= MENU_COUNT; n++) {
+    const b = block(n);
+    if (b) b.style.display = "none";
+    session.set(`menu_${n}`, "none");
+  }
+  const l = list();
+  if (l) l.scrollTop = 0;
+  repaintList();
+}
+
+export function numberOfOpenMenus(): number {
+  let open = 0;
+  for (let n = 1; n <= MENU_COUNT; n++) if (isShown(block(n))) open++;
+  return open;
+}
+
+/** The whole-number part of a stored offset, read as an integer parse reads text. */
+export function storedOffset(text: string | null): number {
+  const m = text?.match(/^\s*([+-]?\d+)/);
+  return m ? Number(m[1]) : 0;
+}
+
+/** Reopens the menus recorded as open (their flags stay) and restores the list's offset. */
+export function setOpenMenus(): void {
+  for (let n = 1; n <= MENU_COUNT; n++) {
+    const b = block(n);
+    if (b && session.get(`menu_${n}`) === "block") b.style.display = "block";
+  }
+  const l = list();
+  if (l) l.scrollTop = storedOffset(session.get("menu_scroll"));
+}
+
+export function saveMenuScroll(): void {
+  session.set("menu_scroll", String(list()?.scrollTop ?? 0));
+}
+
+export function fadeIn(): void {
+  document.body.className = "faded-in";
+}
+
+export function onBackKeyDown(): void {
+  if (numberOfOpenMenus() > 0) {
+    closeOpenMenus();
+    setTimeout(() => {
+      const l = list();
+      if (!l) return;
+      l.style.display = "none";
+      l.scrollTop = 0;
+      void l.offsetHeight;
+      l.style.display = "block";
+    }, REPAINT_DELAY_MS);
+    return;
+  }
+  exitApp();
+}
+
+export function onDeviceReadyHandler(): void {
+  onBackKey(onBackKeyDown);
+}
+
+export function onLoad(): void {
+  onDeviceReady(onDeviceReadyHandler);
+}
+
+/** Opens the web site's home page in the system browser; the app stays where it is. */
+export function openSite(): void {
+  if (globalconf.siteUrl) openExternal(`${globalconf.siteUrl}/`);
+}
+
+function bindControls(): void {
+  for (let n = 1; n <= MENU_COUNT; n++) {
+    document.getElementById(`menu_item_${n}`)?.addEventListener("click", () => {
+      switchDisplay(n);
+      scrollToMe(n);
+    });
+  }
+  // Rows are links; the offset is saved before the web view follows them.
+  for (const row of Array.from(document.querySelectorAll("#top_container a"))) {
+    row.addEventListener("click", saveMenuScroll);
+  }
+  document.getElementById("logo")?.addEventListener("click", closeOpenMenus);
+  document.getElementById("start_footer")?.addEventListener("click", openSite);
+  wireSearch();
+}
+
+function step(name: string, action: () => void): void {
+  try {
+    action();
+  } catch (err) {
+    console.error(`start page: ${name} failed`, err);
+  }
+}
+
+/** Starts the start page: runs while the page is built, then the load steps in order. */
+export function startIndexPage(): void {
+  session.set("lastpage", "Menu");
+  step("controls", bindControls);
+  const load = () => {
+    step("back key", onLoad);
+    step("menus", setOpenMenus);
+    step("fade-in", fadeIn);
+    step("version", checkVersions);
+  };
+  if (document.readyState === "complete") load();
+  else window.addEventListener("load", load, { once: true });
+  // A page restored from the back-forward cache gets no load event; it still checks the version.
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) step("version", checkVersions);
+  });
+}

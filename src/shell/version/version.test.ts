@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from "vitest";
+import { checkVersions, isNewer, leadingInteger } from "./version";
+
+describe("reading the version", () => {
+  it.each([
+    ["100", 100],
+    [" \t\n101\n", 101],
+    ["100.5", 100],
+    ["101 and words", 101],
+    ["+102", 102],
+    ["-3", -3],
+    ["v101", null],
+    ["", null],
+    ["<script>alert(1)</script>", null],
+  ])("%j gives %j", (text, n) => {
+    expect(leadingInteger(text)).toBe(n);
+  });
+
+  it.each([
+    ["101", true],
+    ["101 and words", true],
+    ["100", false],
+    ["99", false],
+    ["100.5", false],
+    ["garbage", false],
+  ])("the answer %j asks for an update: %s", (answer, newer) => {
+    expect(isNewer("100", answer)).toBe(newer);
+  });
+});
+
+function answering(body: string, status = 200) {
+  return vi.fn(async () => new Response(body, { status }));
+}
+
+describe("checkVersions", () => {
+  it("asks the web site and shows the update page only for a newer version", async () => {
+    const showUpdate = vi.fn();
+    const get = answering("101");
+    await checkVersions({ siteUrl: "http://site.test", fetch: get, showUpdate });
+    expect(get).toHaveBeenCalledWith("http://site.test/version.txt", expect.anything());
+    expect(showUpdate).toHaveBeenCalledTimes(1);
+    await checkVersions({ siteUrl: "http://site.test", fetch: answering("100"), showUpdate });
+    expect(showUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["an error status", answering("101", 500)],
+    ["no network", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch")))],
+  ])("ends quietly on %s", async (_, get) => {
+    const showUpdate = vi.fn();
+    await expect(
+      checkVersions({ siteUrl: "http://site.test", fetch: get, showUpdate }),
+    ).resolves.toBeUndefined();
+    expect(showUpdate).not.toHaveBeenCalled();
+  });
+
+  it("gives up after its time-out", async () => {
+    const showUpdate = vi.fn();
+    const hanging = vi.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, fail) =>
+          init?.signal?.addEventListener("abort", () => fail(new Error("aborted"))),
+        ),
+    );
+    await checkVersions({ siteUrl: "http://site.test", fetch: hanging, showUpdate, timeoutMs: 20 });
+    expect(showUpdate).not.toHaveBeenCalled();
+  });
+
+  it("asks nothing without a web site address", async () => {
+    const get = answering("101");
+    await checkVersions({ siteUrl: "", fetch: get });
+    expect(get).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,254 @@
+// Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
+import { getNumber, getValues, MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { element, f, headline, img } from "../../runtime/content";
+import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
+import { ANGLE_SUM_MESSAGE, angleSumIsOff, TriangleTrigo } from "../../runtime/triangle";
+
+const fmt = ToolBox.formatNumber;
+
+// Formulas shown both in the explanation and on the formula sheet.
+const ANGLE_SUM = "A+B+C=180^0";
+const AREA_BASE_HEIGHT = "A=\\frac{1}{2} \\cdot h \\cdot g";
+const HALF_PERIMETER = "s=\\frac{a+b+c}{2}";
+const HERON = "A=\\sqrt{s \\cdot (s-a) \\cdot (s-b) \\cdot (s-c)}";
+const SINE_RELATION = "\\frac{a}{sin(A)}=\\frac{b}{sin(B)}=\\frac{c}{sin(C)}=2 \\cdot R";
+const COS_ANGLES = [
+  "cos(A)=\\frac{b^2+c^2-a^2}{2 \\cdot b \\cdot c}",
+  "cos(B)=\\frac{a^2+c^2-b^2}{2 \\cdot a \\cdot c}",
+  "cos(C)=\\frac{a^2+b^2-c^2}{2 \\cdot a \\cdot b}",
+];
+const COS_SIDES = [
+  "a^2=b^2+c^2-2 \\cdot b \\cdot c \\cdot cos(A)",
+  "b^2=a^2+c^2-2 \\cdot a \\cdot c \\cdot cos(B)",
+  "c^2=a^2+b^2-2 \\cdot a \\cdot b \\cdot cos(C)",
+];
+
+function formulaLines(formulas: string[]): string {
+  return formulas.map((x) => f(x)).join("<br>");
+}
+
+function about(): string {
+  return [
+    element(
+      "En trekant har tre sider og tre vinkler. Hjørnerne kalder vi A, B og C. " +
+        "Siden over for vinkel A hedder a, siden over for B hedder b, og siden over for C hedder c. " +
+        "Kender du tre af de seks størrelser, og er mindst én af dem en side, kan du som regel " +
+        "beregne resten.",
+    ),
+    headline("Ligebenet trekant"),
+    element(
+      "En ligebenet trekant har to lige lange sider. De kaldes benene. " +
+        "Den tredje side er grundlinjen. De to vinkler ved grundlinjen er lige store.<br>" +
+        img("trekant_ligebenet.png"),
+    ),
+    headline("Ligesidet trekant"),
+    element(
+      "I en ligesidet trekant er alle tre sider lige lange. " +
+        "Så er alle tre vinkler også lige store, nemlig 60&#176; hver, fordi 3 &#183; 60&#176; = 180&#176;.<br>" +
+        img("trekant_ligesidet.png"),
+    ),
+    headline("Spidsvinklet, retvinklet og stumpvinklet"),
+    element(
+      "Vi kan sortere trekanter efter deres største vinkel:<br>" +
+        "En spidsvinklet trekant har tre vinkler, der alle er mindre end 90&#176;.<br>" +
+        "En retvinklet trekant har én vinkel på præcis 90&#176;.<br>" +
+        "En stumpvinklet trekant har én vinkel, der er større end 90&#176;.<br>" +
+        img("trekant_typer.png"),
+    ),
+    headline("Vinkelsum"),
+    element(
+      "Vinklerne i en trekant giver altid 180&#176; tilsammen:<br>" +
+        f(ANGLE_SUM) +
+        "<br>Kender du to af vinklerne, kan du derfor finde den tredje:<br>" +
+        f("C=180^0-A-B") +
+        "<br>Eksempel: Er A = 40&#176; og B = 60&#176;, så er C = 180&#176; &#8722; 40&#176; &#8722; 60&#176; = 80&#176;.",
+    ),
+    headline("Højder"),
+    element(
+      "En højde er et linjestykke fra en vinkelspids, der står vinkelret på den modstående side " +
+        "eller på forlængelsen af den. En trekant har tre højder, én fra hver vinkelspids. " +
+        "I en stumpvinklet trekant ligger to af højderne uden for trekanten.<br>" +
+        '<div class="figure_box"><b>Trekantens tre højder</b><br>' +
+        img("trekant_hoejder.png") +
+        "<br><small><i>Højderne h<sub>a</sub>, h<sub>b</sub> og h<sub>c</sub> står vinkelret på siderne a, b og c.</i></small>" +
+        "<br><small><i>De tre højder (eller deres forlængelser) mødes i ét punkt.</i></small></div>",
+    ),
+    headline("Areal ud fra grundlinje og højde"),
+    element(
+      "Arealet af en trekant er det halve af grundlinjen gange højden. " +
+        "Højden skal stå vinkelret på den side, du bruger som grundlinje.<br>" +
+        f(AREA_BASE_HEIGHT) +
+        "<br>" +
+        img("trekant_areal.png") +
+        "<br>Eksempel: En trekant har grundlinjen g = 3 cm og højden h = 4 cm. " +
+        "Arealet er &#189; &#183; 4 &#183; 3 = 6 cm&#178;.",
+    ),
+    headline("Areal ud fra de tre sider"),
+    element(
+      "Kender du ikke højden, men alle tre sider, kan du bruge Herons formel. " +
+        "Først finder du den halve omkreds s:<br>" +
+        f(HALF_PERIMETER) +
+        "<br>Så er arealet:<br>" +
+        f(HERON) +
+        "<br>Du kan også regne direkte med kvadraterne på siderne:<br>" +
+        f("A=\\frac{1}{4} \\cdot \\sqrt{4 \\cdot a^2 \\cdot b^2-\\left(a^2+b^2-c^2\\right)^2}") +
+        "<br>Eksempel: Siderne er 3 cm, 4 cm og 5 cm. Så er s = 12 : 2 = 6, " +
+        "og arealet er &#8730;(6 &#183; 3 &#183; 2 &#183; 1) = &#8730;36 = 6 cm&#178;.",
+    ),
+    headline("Trigonometri"),
+    element(
+      "Med sinus og cosinus kan du finde de sider og vinkler, du mangler.<br>" +
+        img("trekant_sider.png") +
+        "<br>Sinusrelationen: Forholdet mellem en side og sinus til den modstående vinkel er det samme " +
+        "for alle tre sider. Det er lig med diameteren i den omskrevne cirkel, hvor R er radius:<br>" +
+        f(SINE_RELATION) +
+        "<br>Cosinusrelationen giver en vinkel, når du kender alle tre sider:<br>" +
+        formulaLines(COS_ANGLES) +
+        "<br>Kender du to sider og vinklen mellem dem, giver den tredje side:<br>" +
+        formulaLines(COS_SIDES) +
+        "<br>Eksempel: b = 4, c = 5 og A = 60&#176;. Så er a&#178; = 16 + 25 &#8722; 2 &#183; 4 &#183; 5 &#183; 0,5 = 21, " +
+        "og a = &#8730;21 &#8776; 4,58.",
+    ),
+  ].join("");
+}
+
+function formulas(): string {
+  return [
+    headline("Vinkelsum"),
+    element(f(ANGLE_SUM)),
+    headline("Areal"),
+    element(
+      "Grundlinje og højde:<br>" +
+        f(AREA_BASE_HEIGHT) +
+        "<br>Tre sider (Herons formel):<br>" +
+        f(HALF_PERIMETER) +
+        "<br>" +
+        f(HERON),
+    ),
+    headline("Trigonometri"),
+    element(
+      img("trekant_sider.png") +
+        "<br>Sinusrelationen:<br>" +
+        f(SINE_RELATION) +
+        "<br>Cosinusrelationen:<br>" +
+        formulaLines(COS_ANGLES) +
+        "<br>" +
+        formulaLines(COS_SIDES),
+    ),
+  ].join("");
+}
+
+function numberField(name: string, label: string): Field {
+  return { name, label, kind: "number", filter: "decimalPositiveOnly" };
+}
+
+/** Area from height and base. */
+export function calculateResult42(): void {
+  const result = new Result();
+  const values = getValues("calculatorForm42");
+  const h = getNumber(values, "h");
+  const g = getNumber(values, "g");
+  if (h === MISSING || g === MISSING) {
+    result.addString("Begge felter skal udfyldes");
+  } else {
+    const area = 0.5 * h * g;
+    result.addString("Vi beregner arealet");
+    result.addFormula("A=\\frac{1}{2} \\times h \\times g \\Leftrightarrow");
+    result.addFormula(`A=\\frac{1}{2} \\times ${fmt(h)} \\times ${fmt(g)} \\Leftrightarrow`);
+    result.addFormula(`A=${fmt(area)}`);
+    result.addString(`Arealet er ${fmt(area)}`);
+  }
+  result.getResult("calculator_result42");
+}
+
+/** Area from the three sides (Heron). */
+export function calculateResult211(): void {
+  const result = new Result();
+  const values = getValues("calculatorForm211");
+  const a = getNumber(values, "a");
+  const b = getNumber(values, "b");
+  const c = getNumber(values, "c");
+  if (a === MISSING || b === MISSING || c === MISSING) {
+    result.addString("Alle tre værdier skal indtastes.");
+  } else {
+    const sum = a + b + c;
+    const s = sum / 2;
+    const p = s * (s - a) * (s - b) * (s - c);
+    const area = Math.sqrt(p);
+    result.addString("Vi beregner først værdien s");
+    result.addFormula(
+      `s=\\frac{a+b+c}{2}=s=\\frac{${fmt(a)}+${fmt(b)}+${fmt(c)}}{2}=\\frac{${fmt(sum)}}{2}=${fmt(s)}`,
+    );
+    result.addString("");
+    result.addString("Nu kan vi beregne arealet.");
+    result.addFormula("A=\\sqrt{s \\times (s-a) \\times (s-b) \\times (s-c)}=");
+    result.addFormula(
+      `\\sqrt{${fmt(s)} \\times (${fmt(s)}-${fmt(a)}) \\times (${fmt(s)}-${fmt(b)}) \\times (${fmt(s)}-${fmt(c)})}=`,
+    );
+    result.addFormula(`\\sqrt{${fmt(s)} \\times ${fmt(s - a)} \\times ${fmt(s - b)}\\times ${fmt(s - c)}}=`);
+    result.addFormula(`\\sqrt{${fmt(p)}}=${fmt(area)}`);
+    result.addString(`Arealet er ${fmt(area)}`);
+  }
+  result.getResult("calculator_result211");
+}
+
+/** The trigonometry machine: solves the triangle from any three or more values. */
+export function calculateResult59(): void {
+  const result = new Result();
+  const values = getValues("calculatorForm59");
+  const va = getNumber(values, "va");
+  const a = getNumber(values, "a");
+  const vb = getNumber(values, "vb");
+  const b = getNumber(values, "b");
+  const vc = getNumber(values, "vc");
+  const c = getNumber(values, "c");
+  const given = [va, a, vb, b, vc, c].filter((v) => v !== MISSING).length;
+  if (given < 3) {
+    result.addString("Der skal udfyldes mindst 3 værdier");
+  } else if (angleSumIsOff(va, vb, vc)) {
+    result.addString(ANGLE_SUM_MESSAGE);
+  } else {
+    TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, result);
+  }
+  result.getResult("calculator_result59");
+}
+
+export const calculators: Calculator[] = [
+  {
+    n: 42,
+    headline: "Areal af en trekant",
+    title: "Beregn arealet af en trekant",
+    picture: "trekant_areal.png",
+    rows: [numberField("h", "Højde (h)"), numberField("g", "Grundlinje (g)")],
+    calculate: calculateResult42,
+  },
+  {
+    n: 211,
+    headline: "Areal af trekant, hvis man ikke kender højden",
+    title: "Beregn trekantens areal ved hjælp af sidelængder",
+    rows: [numberField("a", "a"), numberField("b", "b"), numberField("c", "c")],
+    calculate: calculateResult211,
+  },
+  {
+    n: 59,
+    headline: "Trigonometri",
+    title: "Trigonometri-maskine",
+    picture: "trekant_sider.png",
+    columnHeads: ["Vinkler", "Sidelængder"],
+    rows: [
+      [numberField("va", "A:"), numberField("a", "a:")],
+      [numberField("vb", "B:"), numberField("b", "b:")],
+      [numberField("vc", "C:"), numberField("c", "c:")],
+    ],
+    calculate: calculateResult59,
+  },
+];
+
+export const page: TopicPage = {
+  id: 24,
+  title: "Trekant, vilkårlig",
+  tabs: TABS.three,
+  about,
+  formulas,
+  calculators,
+};

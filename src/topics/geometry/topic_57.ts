@@ -1,0 +1,105 @@
+// Trekant, konstruktion: the explanation and calculator 60, the construction in four drawn steps.
+import { getNumber, getValues, Result } from "../../runtime/calculator";
+import { element } from "../../runtime/content";
+import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
+import { ANGLE_SUM_MESSAGE, angleSumIsOff } from "../../runtime/triangle";
+import { arrange, caseOf, writeConstruction } from "./triangle-construct";
+
+function titled(title: string, text: string): string {
+  return element(`<b>${title}</b><br>${text}`);
+}
+
+function about(): string {
+  return [
+    element(
+      "Når du konstruerer en trekant, tegner du den nøjagtigt ud fra de mål, du kender. " +
+        "Du skal bruge en lineal, en passer, en vinkelmåler, et stykke papir og en spids blyant.",
+    ),
+    titled(
+      "Tegnemaskinen",
+      "Under Regnemaskiner kan du skrive tre af trekantens mål: sider, vinkler eller begge dele. " +
+        "Maskinen viser så, trin for trin, hvordan du tegner trekanten. " +
+        "Hvert trin har en lille tegning, der viser, hvor langt du er nået.",
+    ),
+    titled(
+      "Sådan konstruerer du en trekant",
+      "Hjørnerne hedder A, B og C, og siderne kalder vi |AB|, |AC| og |BC|. " +
+        "Du begynder altid med at tegne en af siderne som grundlinje. Resten afhænger af, hvad du kender:<br>" +
+        "Kender du alle tre sider, tegner du grundlinjen og slår to cirkler med passeren, " +
+        "én fra hver ende af grundlinjen. Der hvor cirklerne skærer hinanden, ligger det tredje hjørne.<br>" +
+        "Kender du to sider og vinklen mellem dem, tegner du den ene side som grundlinje, " +
+        "måler vinklen af og tegner den anden side i den retning.<br>" +
+        "Kender du en side og de to vinkler ved den, tegner du siden og måler begge vinkler af. " +
+        "Der hvor de to streger skærer hinanden, ligger det tredje hjørne.<br>" +
+        "Kender du en side, en vinkel ved den og vinklen over for den, regner du først den sidste vinkel ud. " +
+        "Vinkelsummen er 180 grader, så du trækker de to kendte vinkler fra 180. " +
+        "Så kender du de to vinkler ved siden og kan tegne som før.",
+    ),
+    titled(
+      "Sådan bruger du en vinkelmåler",
+      "Læg vinkelmålerens midtpunkt præcis på hjørnet, og læg nullinjen langs grundlinjen. " +
+        "Find gradtallet på den skala, der begynder ved 0 på grundlinjen, og sæt en lille prik ud for det. " +
+        "Fjern vinkelmåleren, og tegn en linje fra hjørnet gennem prikken. " +
+        "Eksempel: Skal vinklen ved A være 40 grader, sætter du prikken ud for 40 og tegner linjen fra A.",
+    ),
+    titled(
+      "Sådan bruger du en passer",
+      "Stil passeren, så afstanden mellem spidsen og blyanten er lige så lang som siden, " +
+        "for eksempel 4 cm målt på linealen. Sæt spidsen i hjørnet, og tegn en bue eller en hel cirkel. " +
+        "Alle punkter på cirklen ligger præcis 4 cm fra hjørnet. " +
+        "Hold fast i passeren øverst, så afstanden ikke ændrer sig, mens du tegner.",
+    ),
+  ].join("");
+}
+
+function numberField(name: string, label: string): Field {
+  return { name, label, kind: "number", filter: "decimalPositiveOnly" };
+}
+
+/** The construction of a triangle from any three of its sides and angles. */
+export function calculateResult60(): void {
+  const result = new Result();
+  const values = getValues("calculatorForm60");
+  const v = {
+    a: getNumber(values, "a"),
+    b: getNumber(values, "b"),
+    c: getNumber(values, "c"),
+    A: getNumber(values, "va"),
+    B: getNumber(values, "vb"),
+    C: getNumber(values, "vc"),
+  };
+  const x = arrange(v);
+  if (angleSumIsOff(v.A, v.B, v.C)) {
+    result.addString(ANGLE_SUM_MESSAGE);
+  } else if (caseOf(x) === 0) {
+    // Too few values to draw anything: say so rather than show an empty result.
+    result.addString("Der skal udfyldes mindst 3 værdier");
+  } else {
+    if (x.baseSet) result.addString("Da der ikke er indtastet en sidelængde, sætter vi |AB| til 10.");
+    writeConstruction(x, result);
+  }
+  result.getResult("calculator_result60");
+}
+
+export const calculators: Calculator[] = [
+  {
+    n: 60,
+    headline: "Trekant, konstruktion",
+    title: "Tegn trekant med lineal, passer og vinkelmåler",
+    columnHeads: ["Vinkler", "Sidelængder"],
+    rows: [
+      [numberField("va", "A:"), numberField("c", "|AB|:")],
+      [numberField("vb", "B:"), numberField("b", "|AC|:")],
+      [numberField("vc", "C:"), numberField("a", "|BC|:")],
+    ],
+    calculate: calculateResult60,
+  },
+];
+
+export const page: TopicPage = {
+  id: 57,
+  title: "Trekant, konstruktion",
+  tabs: TABS.aboutCalculators,
+  about,
+  calculators,
+};

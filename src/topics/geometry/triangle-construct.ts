@@ -1,0 +1,351 @@
+// The triangle construction with ruler, compass and protractor: which of the user's values
+// become the base, which case of the construction fits them, and the four drawn steps.
+import { MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { Circle, type Figure, Line, Point, Vector } from "../../runtime/geometry";
+import { type Triangle, TriangleTrigo } from "../../runtime/triangle";
+
+const fmt = ToolBox.formatNumber;
+
+const BLACK = "#000000";
+const GREY = "#c4c4c4";
+const RED = "#ff0000";
+
+/** The drawing tools of the construction, each on a figure in world coordinates. */
+export namespace TriangleConstruct {
+  export function drawLine(p: Point, q: Point, color: string, figure: Figure): void {
+    figure.setColor(color);
+    new Line(p, q).draw(figure);
+  }
+
+  /** A thin line from p through q, on to twice the length of pq. */
+  export function drawLineLong(p: Point, q: Point, color: string, figure: Figure): void {
+    figure.setColor(color);
+    new Line(p, new Point(p.x + 2 * (q.x - p.x), p.y + 2 * (q.y - p.y))).draw(figure);
+  }
+
+  /** A vertex letter just outside the point, away from a point inside the figure. */
+  export function drawLetter(letter: string, p: Point, figure: Figure): void {
+    const w = figure.x2 - figure.x1;
+    figure.drawTextAwayFrom(p, new Point(w / 2, w / 2), letter);
+  }
+
+  /** The protractor's dot: a small red cross two thirds of the way from p to q. */
+  export function drawLineDot(p: Point, q: Point, figure: Figure): void {
+    figure.setColor(RED);
+    const e = new Point(p.x + (2 / 3) * (q.x - p.x), p.y + (2 / 3) * (q.y - p.y));
+    const w = (figure.x2 - figure.x1) / 50;
+    new Line(new Point(e.x - w, e.y - w), new Point(e.x + w, e.y + w)).draw(figure);
+    new Line(new Point(e.x + w, e.y - w), new Point(e.x - w, e.y + w)).draw(figure);
+  }
+
+  export function drawCircle(p: Point, r: number, figure: Figure): void {
+    figure.setColor(GREY);
+    new Circle(p, r).draw(figure);
+  }
+}
+
+const { drawLine, drawLineLong, drawLetter, drawLineDot, drawCircle } = TriangleConstruct;
+
+type Name = "a" | "b" | "c" | "A" | "B" | "C";
+export type Values = Record<Name, number>;
+
+export type Turn = "forward" | "backward";
+
+/** The user's values turned so that a known side is the base |AB|, with the labels that tell which is which. */
+export interface Arrangement {
+  v: Values;
+  label: Record<Name, string>;
+  turns: Turn[];
+  /** No side was given and |AB| was set to 10. */
+  baseSet: boolean;
+}
+
+function turn(x: Arrangement, direction: Turn): void {
+  const { v, label } = x;
+  if (direction === "forward") {
+    [v.a, v.b, v.c, v.A, v.B, v.C] = [v.b, v.c, v.a, v.B, v.C, v.A];
+    [label.a, label.b, label.c, label.A, label.B, label.C] = [
+      label.b,
+      label.c,
+      label.a,
+      label.B,
+      label.C,
+      label.A,
+    ];
+  } else {
+    [v.a, v.b, v.c, v.A, v.B, v.C] = [v.c, v.a, v.b, v.C, v.A, v.B];
+    [label.a, label.b, label.c, label.A, label.B, label.C] = [
+      label.c,
+      label.a,
+      label.b,
+      label.C,
+      label.A,
+      label.B,
+    ];
+  }
+  x.turns.push(direction);
+}
+
+const given = (v: Values, names: Name[]) => names.every((n) => v[n] !== MISSING);
+
+export function arrange(values: Values): Arrangement {
+  const x: Arrangement = {
+    v: { ...values },
+    label: { a: "|BC|", b: "|AC|", c: "|AB|", A: "A", B: "B", C: "C" },
+    turns: [],
+    baseSet: false,
+  };
+  if (!given(x.v, ["a"]) && !given(x.v, ["b"]) && !given(x.v, ["c"])) {
+    x.v.c = 10;
+    x.baseSet = true;
+  }
+  // A side is known, so two turns at most bring it to the base.
+  for (let i = 0; i < 2 && x.v.c === MISSING; i++) turn(x, "forward");
+  if (given(x.v, ["C", "a", "c"])) turn(x, "forward");
+  if (given(x.v, ["C", "b", "c"])) turn(x, "backward");
+  return x;
+}
+
+interface Points {
+  A: Point;
+  B: Point;
+  C: Point;
+}
+
+interface Step {
+  text: (x: Arrangement) => string[];
+  draw: (figure: Figure, p: Points, t: Triangle, x: Arrangement) => void;
+  /** Lines after the step's figure. */
+  after?: (x: Arrangement) => string[];
+}
+
+interface Case {
+  needs: Name[];
+  /** Steps 2 to 4; step 1, the base, is the same in every case. */
+  steps: [Step, Step, Step];
+}
+
+const measureOn = (angle: number, vertex: string) =>
+  `Mål ${fmt(angle)} grader ud på ${vertex} og tegn en lang tynd streg.`;
+
+const crossingLines: Step = {
+  text: (x) => [`Der hvor de to streger skærer hinanden, er punktet ${x.label.C}.`, "Tegn trekanten op."],
+  draw: (fig, p, _t, x) => {
+    drawLetter(x.label.C, p.C, fig);
+    drawLine(p.A, p.B, BLACK, fig);
+    drawLine(p.A, p.C, BLACK, fig);
+    drawLine(p.B, p.C, BLACK, fig);
+  },
+};
+
+const circleMeetsLine = (from: "A" | "B"): Step => ({
+  text: (x) => [
+    `Der hvor cirklen skærer den tynde linje, er punktet ${x.label.C}.`,
+    `Tegn en linje fra ${x.label.B} til ${x.label.C} og en linje fra ${x.label.A} til ${x.label.C}.`,
+  ],
+  draw: (fig, p, _t, x) => {
+    drawLetter(x.label.C, p.C, fig);
+    drawLine(p.B, p.C, BLACK, fig);
+    drawLine(p.A, p.C, BLACK, fig);
+  },
+  after: (x) => [
+    `(Hvis cirklen skærer linjen fra ${x.label[from]} til ${x.label.C} mere end et sted, er der to løsninger).`,
+  ],
+});
+
+const dotAndLine = (from: "A" | "B"): Step => ({
+  text: (x) => [
+    `Mål ${fmt(x.v[from])} grader ud fra ${x.label[from]} og sæt en prik.`,
+    `Tegn en tynd linje fra ${x.label[from]} og igennem prikken.`,
+  ],
+  draw: (fig, p) => {
+    drawLineDot(p[from], p.C, fig);
+    drawLineLong(p[from], p.C, GREY, fig);
+  },
+});
+
+const dotOnly = (from: "A" | "B"): Step => ({
+  text: (x) => [`Mål ${fmt(x.v[from])} grader ud fra ${x.label[from]} og sæt en prik`],
+  draw: (fig, p) => drawLineDot(p[from], p.C, fig),
+});
+
+// The cases in the order they are tested; the first whose values are all given is drawn.
+const CASES: Case[] = [
+  {
+    needs: ["c", "A", "B"],
+    steps: [
+      { text: (x) => [measureOn(x.v.A, x.label.A)], draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig) },
+      { text: (x) => [measureOn(x.v.B, x.label.B)], draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig) },
+      crossingLines,
+    ],
+  },
+  {
+    needs: ["c", "C", "B"],
+    steps: [
+      { text: (x) => [measureOn(x.v.B, x.label.B)], draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig) },
+      {
+        text: (x) => {
+          const a = 180 - x.v.B - x.v.C;
+          return [
+            `Udregn vinkel ${x.label.A} til 180-${fmt(x.v.B)}-${fmt(x.v.C)}=${fmt(a)}`,
+            measureOn(a, x.label.A),
+          ];
+        },
+        draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig),
+      },
+      crossingLines,
+    ],
+  },
+  {
+    needs: ["c", "C", "A"],
+    steps: [
+      { text: (x) => [measureOn(x.v.A, x.label.A)], draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig) },
+      {
+        text: (x) => {
+          const b = 180 - x.v.A - x.v.C;
+          return [
+            `Udregn vinkel ${x.label.B} til 180-${fmt(x.v.A)}-${fmt(x.v.C)}=${fmt(b)}`,
+            measureOn(b, x.label.B),
+          ];
+        },
+        draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig),
+      },
+      crossingLines,
+    ],
+  },
+  {
+    needs: ["c", "B", "b"],
+    steps: [
+      dotAndLine("B"),
+      {
+        text: (x) => [`Tegn en cirkel med centrum i ${x.label.A} og længden ${fmt(x.v.b)}`],
+        draw: (fig, p, t) => drawCircle(p.A, t.b, fig),
+      },
+      circleMeetsLine("B"),
+    ],
+  },
+  {
+    needs: ["c", "A", "a"],
+    steps: [
+      dotAndLine("A"),
+      {
+        text: (x) => [`Tegn en cirkel med centrum i ${x.label.B} og længden ${fmt(x.v.a)}`],
+        draw: (fig, p, t) => drawCircle(p.B, t.a, fig),
+      },
+      circleMeetsLine("A"),
+    ],
+  },
+  {
+    needs: ["c", "B", "a"],
+    steps: [
+      dotOnly("B"),
+      {
+        text: (x) => [
+          `Tegn en linje fra ${x.label.B} og i retning af prikken på længden ${fmt(x.v.a)}`,
+          `Dette er punktet ${x.label.C}`,
+        ],
+        draw: (fig, p, _t, x) => {
+          drawLine(p.B, p.C, BLACK, fig);
+          drawLetter(x.label.C, p.C, fig);
+        },
+      },
+      {
+        text: (x) => [`Tegn en linje fra ${x.label.A} til ${x.label.C}`],
+        draw: (fig, p) => drawLine(p.A, p.C, BLACK, fig),
+      },
+    ],
+  },
+  {
+    needs: ["c", "A", "b"],
+    steps: [
+      dotOnly("A"),
+      {
+        text: (x) => [
+          `Tegn en linje fra ${x.label.A} og i retning af prikken på længden ${fmt(x.v.b)}`,
+          `Dette er punktet ${x.label.C}`,
+        ],
+        draw: (fig, p, _t, x) => {
+          drawLine(p.A, p.C, BLACK, fig);
+          drawLetter(x.label.C, p.C, fig);
+        },
+      },
+      {
+        text: (x) => [`Tegn en linje fra ${x.label.B} til ${x.label.C}`],
+        draw: (fig, p) => drawLine(p.B, p.C, BLACK, fig),
+      },
+    ],
+  },
+  {
+    needs: ["c", "a", "b"],
+    steps: [
+      {
+        text: (x) => [`Tegn en cirkel med centrum i ${x.label.A} og med radius ${fmt(x.v.b)}`],
+        draw: (fig, p, t) => drawCircle(p.A, t.b, fig),
+      },
+      {
+        text: (x) => [`Tegn en cirkel med centrum i ${x.label.B} og med radius ${fmt(x.v.a)}`],
+        draw: (fig, p, t) => drawCircle(p.B, t.a, fig),
+      },
+      {
+        text: (x) => [
+          `Der hvor de to cirkler skærer, er punktet ${x.label.C}`,
+          `Tegn en linje fra ${x.label.A} til ${x.label.C} og fra ${x.label.B} til ${x.label.C}.`,
+        ],
+        draw: (fig, p, _t, x) => {
+          drawLine(p.A, p.C, BLACK, fig);
+          drawLine(p.B, p.C, BLACK, fig);
+          drawLetter(x.label.C, p.C, fig);
+        },
+      },
+    ],
+  },
+];
+
+/** The number (1 to 8) of the case that the arranged values fit, or 0 when none does. */
+export function caseOf(x: Arrangement): number {
+  return CASES.findIndex((k) => given(x.v, k.needs)) + 1;
+}
+
+/** The construction points from the solved triangle: the base from B = (0, 0) to A = (c, 0). */
+export function constructionPoints(t: Triangle): Points {
+  const toC = new Vector(t.a, 0).getRotatedVector(t.vb);
+  return { A: new Point(t.c, 0), B: new Point(0, 0), C: toC.getEndPoint() };
+}
+
+function constructible(t: Triangle): boolean {
+  return Object.values(t).every((v) => !Number.isNaN(v) && (v === MISSING || v > 0));
+}
+
+/**
+ * Writes the construction of the arranged triangle into the result: the four steps with
+ * their figures, or one line when the solved triangle cannot exist.
+ */
+export function writeConstruction(x: Arrangement, result: Result): void {
+  const k = CASES[caseOf(x) - 1];
+  if (!k) return;
+  const { v } = x;
+  const t = TriangleTrigo.calculateTriangle(v.a, v.b, v.c, v.A, v.B, v.C, new Result());
+  const p = constructionPoints(t);
+  const coords = [p.A.x, p.A.y, p.B.x, p.B.y, p.C.x, p.C.y];
+  const m = Math.min(...coords);
+  const M = Math.max(...coords);
+  if (!constructible(t)) {
+    result.addString("Trekanten kan ikke konstrueres.");
+    return;
+  }
+  result.addString("Trin 1:");
+  result.addString(`Tegn grundlinjen ${x.label.c} på ${fmt(v.c)}`);
+  let figure = result.addCanvas(m - 1, M + 1, M + 1, m - 1);
+  drawLine(p.A, p.B, BLACK, figure);
+  drawLetter(x.label.A, p.A, figure);
+  drawLetter(x.label.B, p.B, figure);
+  result.addString("");
+  k.steps.forEach((step, i) => {
+    result.addString(`Trin ${i + 2}:`);
+    for (const line of step.text(x)) result.addString(line);
+    figure = result.copyCanvas(figure);
+    step.draw(figure, p, t, x);
+    for (const line of step.after?.(x) ?? []) result.addString(line);
+    if (i < 2) result.addString("");
+  });
+}

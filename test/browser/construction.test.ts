@@ -1,0 +1,56 @@
+// The triangle construction in a real browser: four figures that grow step by step.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { closeServer, launchBrowser, openPage } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await closeServer();
+});
+
+/** Per figure of calculator 60's result: its pixels as a data address and its count of painted pixels. */
+const figures = (page: Page) =>
+  page.$$eval("#calculator_result60 canvas", (canvases) =>
+    (canvases as HTMLCanvasElement[]).map((c) => {
+      const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+      return { id: c.id, url: c.toDataURL(), painted };
+    }),
+  );
+
+async function construct(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) await page.fill(`#${name}60`, value);
+  await page.click("#calculatorForm60 .calculator_button");
+}
+
+describe("triangle construction", () => {
+  it("shows four figures that differ step by step, each adding to the one before", async () => {
+    const page = await openPage(browser, "topic_57.html");
+    await page.click("#bottom_calculators");
+    await construct(page, { c: "5", b: "4", a: "3" });
+    const result = await page.textContent("#calculator_result60");
+    expect(result).toContain("Trin 1:Tegn grundlinjen |AB| på 5");
+    expect(result).toContain("Trin 4:");
+    const shown = await figures(page);
+    expect(shown.map((f) => f.id)).toEqual([0, 1, 2, 3].map((k) => `calculator_result60${k}`));
+    expect(new Set(shown.map((f) => f.url)).size).toBe(4);
+    for (let k = 1; k < 4; k++) expect(shown[k].painted).toBeGreaterThan(shown[k - 1].painted);
+    expect(shown[0].painted).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  it("replaces the figures with one line for a triangle that cannot exist", async () => {
+    const page = await openPage(browser, "topic_57.html");
+    await page.click("#bottom_calculators");
+    await construct(page, { c: "5", b: "4", a: "3" });
+    await construct(page, { c: "10", b: "1", a: "2" });
+    expect(await page.textContent("#calculator_result60")).toBe("ResultatTrekanten kan ikke konstrueres.");
+    expect(await figures(page)).toHaveLength(0);
+    await page.context().close();
+  });
+});
