@@ -408,6 +408,86 @@ describe("markup", () => {
     expect(style(dom("\\overline{IV}").firstElementChild)["text-decoration"]).toBe("overline");
     expect(dom("[a]").textContent).toBe("[a]");
   });
+
+  // Every element that carries a style, in document order, with exactly its properties: the layout
+  // rests on all of them, so a dropped or changed property must show here.
+  const cell = "display:table-cell";
+  const accent =
+    "display:inline-block;text-align:center;line-height:1em;vertical-align:middle;position:relative;top:-0.7em";
+  const paren = (size: string) => `font-size:${size}em;font-weight:normal;position:relative;top:0.12em`;
+  it.each([
+    ["\\cdot", ["span font-size:50%;position:relative;top:-0.2em"]],
+    ["a^2", ["sup font-size:75%;line-height:0;position:relative;vertical-align:baseline;top:-0.5em"]],
+    [
+      "a^{b^2}",
+      [
+        "sup font-size:60%;line-height:0;position:relative;vertical-align:baseline;top:-1.0em",
+        "sup font-size:75%;line-height:0;position:relative;vertical-align:baseline;top:-0.5em",
+      ],
+    ],
+    ["x_1", ["span position:relative;top:0.3em;font-size:70%"]],
+    [
+      "\\frac ab",
+      [
+        "table display:inline-table;vertical-align:middle;line-height:1.2em;margin-left:0.2em;margin-right:0.2em",
+        `td ${cell};text-align:center;padding-left:0.2em;padding-right:0.2em;height:1.1em;vertical-align:bottom`,
+        `td ${cell};height:1.1em;border-top:1px solid #000000;padding-left:0.2em;padding-right:0.2em;` +
+          "text-align:center;vertical-align:top;padding-top:0.1em",
+      ],
+    ],
+    [
+      "\\sqrt a",
+      [
+        "table display:inline-table;vertical-align:middle;line-height:1em",
+        `td ${cell};vertical-align:middle`,
+        "img height:1.1em",
+        `td ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
+      ],
+    ],
+    [
+      "\\sqrt[abc]{a}",
+      [
+        "table display:inline-table;vertical-align:middle;line-height:1em",
+        `td ${cell};vertical-align:middle;text-align:right;position:relative;width:1.3200000000000003em`,
+        "img height:1.1em",
+        "div position:absolute;top:-0.12222222222222223em;right:0.5em;line-height:1em;font-size:0.66em",
+        `td ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
+      ],
+    ],
+    ["\\left( a \\right)", [`span ${paren("1.1")}`, `span ${paren("1.1")}`]],
+    [
+      "{a \\choose b}",
+      [
+        `span ${paren("3.2")}`,
+        "span display:inline-block;text-align:center;line-height:1.6em;vertical-align:middle;" +
+          "margin-left:0.1em;margin-right:0.1em;position:relative;top:-0.2em",
+        "span display:block;padding-left:0.3em;padding-right:0.3em;line-height:1.3em",
+        `span ${paren("3.2")}`,
+      ],
+    ],
+    ["\\vec a", [`span ${accent}`, "span position:relative;top:0.3em", "span display:block"]],
+    [
+      "\\hat a",
+      [
+        `span ${accent};margin-left:0.1em;margin-right:0.1em`,
+        "span position:relative;top:0.6em",
+        "span display:block;padding-left:0.3em;padding-right:0.3em",
+      ],
+    ],
+    ["\\bar a", [`span ${accent}`, "span position:relative;top:0.3em", "span display:block"]],
+    ["\\overline a", ["span text-decoration:overline"]],
+  ])("%s styles its elements exactly", (tex, expected) => {
+    const styled = [...dom(tex).querySelectorAll("[style]")];
+    expect(styled.map((el) => [el.tagName.toLowerCase(), style(el)])).toEqual(
+      expected.map((line) => {
+        const space = line.indexOf(" ");
+        return [
+          line.slice(0, space),
+          style({ getAttribute: () => line.slice(space + 1) } as unknown as Element),
+        ];
+      }),
+    );
+  });
 });
 
 describe("escaping", () => {

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import type { Calculator } from "../src/runtime/topic";
+import { renderPages } from "./pages-plugin";
+import type { PagePlan } from "./registry";
+
+const calc = (n: number): Calculator => ({ n, headline: "", title: "", rows: [], calculate: () => {} });
+const links = () => ({ styleHref: "assets/style.css", scriptTag: "" });
+
+function registry(plans: PagePlan[], calculators: Calculator[] = []) {
+  return {
+    pagePlans: () => plans,
+    allCalculators: () => calculators,
+    topicPages: () => [],
+    dictionaryEntries: () => [],
+  } as unknown as Parameters<typeof renderPages>[0];
+}
+
+describe("rendering the pages", () => {
+  it("renders every page into a document with its content", () => {
+    const { pages } = renderPages(
+      registry([{ name: "a", title: "A", body: () => `<div id="x">hej</div>` }]),
+      ".",
+      links,
+    );
+    expect(pages).toHaveLength(1);
+    expect(pages[0].html).toMatch(/<title>A<\/title>[\s\S]*<div id="x">hej<\/div>/);
+  });
+
+  it("fails once, listing every problem of every page", () => {
+    const plans: PagePlan[] = [
+      { name: "topic_1", title: "", body: () => `<div id="x"></div><div id="x"></div>` },
+      {
+        name: "topic_2",
+        title: "",
+        body: () => {
+          throw new Error('formula does not typeset: "\\\\frac{1}"');
+        },
+      },
+      { name: "topic_3", title: "", body: () => `<img src="images/none.png">` },
+    ];
+    expect(() => renderPages(registry(plans, [calc(12), calc(12)]), ".", links)).toThrow(
+      /calculator number 12[\s\S]*topic_1: the id "x"[\s\S]*topic_2: formula does not typeset[\s\S]*topic_3: the picture images\/none\.png/,
+    );
+  });
+});
