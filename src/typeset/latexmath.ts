@@ -123,6 +123,11 @@ const COMMANDS: readonly Command[] = [
   { name: "\\right)", parse: () => new LatexRight() },
 ];
 
+/** The names of the commands that stand for one symbol, in table order. */
+export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign !== undefined).map(
+  (c) => c.name,
+);
+
 // The table split by the character after the backslash, each part in table order, so that a
 // command is looked for among a few names only.
 const COMMANDS_BY_SECOND = new Map<number, Command[]>();

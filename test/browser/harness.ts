@@ -6,6 +6,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 const ROOT = resolve(new URL(".", import.meta.url).pathname, "../..");
 export const DIST = join(ROOT, "dist");
@@ -128,4 +129,20 @@ export function buildWithSiteUrl(siteUrl: string, name = "site"): string {
     },
   );
   return outDir;
+}
+
+/** One browser for a test file: launched before its tests, closed with the shared server after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await closeServer();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not running");
+    return browser;
+  };
 }

@@ -1,59 +1,18 @@
-// Every symbol of the typesetter's command table must show with the formula font stack:
-// the bundled font lacks some (⇔, ∈, ℕ), which the system's fonts must supply.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { LatexLatex } from "../../src/typeset/latexmath";
-import { closeServer, launchBrowser, openPage } from "./harness";
-
-const COMMANDS = [
-  "\\cdot",
-  "\\vee",
-  "\\pi",
-  "\\theta",
-  "\\alpha",
-  "\\Delta",
-  "\\Omega",
-  "\\Sigma",
-  "\\sigma",
-  "\\pm",
-  "\\bullet",
-  "\\geq",
-  "\\leq",
-  "\\angle",
-  "\\mu",
-  "\\in",
-  "\\notin",
-  "\\cup",
-  "\\cap",
-  "\\subseteq",
-  "\\subset",
-  "\\Leftrightarrow",
-  "\\times",
-  "\\Rightarrow",
-  "\\mathbb{N}",
-  "\\mathbb{Z}",
-  "\\mathbb{R}",
-  "\\mathbb{Q}",
-];
+import { expect, it } from "vitest";
+import { LatexLatex, SYMBOL_COMMANDS } from "../../src/typeset/latexmath";
+import { openPage, useBrowser } from "./harness";
 
 /** The characters a formula's markup writes as numeric references. */
 function symbolsOf(tex: string): number[] {
   return [...LatexLatex.latexToHtml(tex).matchAll(/&#(\d+);/g)].map((m) => Number(m[1]));
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeServer();
-});
+const browser = useBrowser();
 
 it("draws a glyph for every symbol of the command table", async () => {
-  const codes = [...new Set(COMMANDS.flatMap(symbolsOf))];
+  const codes = [...new Set(SYMBOL_COMMANDS.flatMap(symbolsOf))];
   expect(codes.length).toBeGreaterThan(20);
-  const page = await openPage(browser, "topic_1.html");
+  const page = await openPage(browser(), "topic_1.html");
   const missing = await page.evaluate(async (list) => {
     const probe = document.createElement("span");
     probe.className = "latexspan";

@@ -3,18 +3,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeServer, DIST, launchBrowser, newPhonePage, openPage, pressBack } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DIST, newPhonePage, openPage, pressBack, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeServer();
-});
+const browser = useBrowser();
 
 const scrollTop = (page: Page) => page.$eval("#content_container", (c) => c.scrollTop);
 const setScroll = (page: Page, y: number) =>
@@ -33,13 +26,13 @@ describe("generated pages", () => {
     expect(html).toMatch(/<div id="about">.*class="latexspan"/s);
     expect(html).toContain('<form id="calculatorForm12"');
     expect(html.match(/<script src="assets\/topic_1\.js"><\/script>/g)).toHaveLength(1);
-    const page = await openPage(browser, "topic_1.html");
+    const page = await openPage(browser(), "topic_1.html");
     expect(await page.$eval("body", (b) => b.className)).toBe("faded-in");
     await page.context().close();
   });
 
   it("works from a file address", async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(pathToFileURL(join(DIST, "topic_1.html")).href);
     await page.waitForFunction(() => document.body.classList.contains("faded-in"));
     await page.click("#bottom_calculators");
@@ -50,8 +43,8 @@ describe("generated pages", () => {
   });
 
   it("goes back in the page history on the back key", async () => {
-    const page = await openPage(browser, "topic_5.html");
-    await openPage(browser, "topic_1.html", page);
+    const page = await openPage(browser(), "topic_5.html");
+    await openPage(browser(), "topic_1.html", page);
     await pressBack(page);
     await page.waitForURL(/topic_5\.html/);
     await page.context().close();
@@ -60,7 +53,7 @@ describe("generated pages", () => {
 
 describe("tabs", () => {
   it("keeps each tab's scroll position while the page is open", async () => {
-    const page = await openPage(browser, "topic_1.html");
+    const page = await openPage(browser(), "topic_1.html");
     expect(await shown(page, "about")).toBe(true);
     expect(await shown(page, "calculators")).toBe(false);
     await setScroll(page, 300);
@@ -83,7 +76,7 @@ describe("tabs", () => {
     ["topic_1.html", ["bottom_about", "bottom_formulas", "bottom_calculators"], 0.33],
     ["topic_5.html", ["bottom_about", "bottom_formulas"], 0.495],
   ])("%s shows the buttons of its layout", async (file, ids, share) => {
-    const page = await openPage(browser, file);
+    const page = await openPage(browser(), file);
     const buttons = await page.$$eval(".tab_bottom", (bs) =>
       bs.map((b) => ({ id: b.id, width: b.getBoundingClientRect().width })),
     );
@@ -93,7 +86,7 @@ describe("tabs", () => {
   });
 
   it("shows only the explanation on a page without a tab bar, 2.7em below the top", async () => {
-    const page = await openPage(browser, "topic_290.html");
+    const page = await openPage(browser(), "topic_290.html");
     expect(await page.$(".tab_bar")).toBeNull();
     const top = await page.$eval("#content_container", (c) => c.getBoundingClientRect().top);
     const em = await page.$eval("body", (b) => Number.parseFloat(getComputedStyle(b).fontSize));
@@ -105,7 +98,7 @@ describe("tabs", () => {
 
 describe("keypad", () => {
   async function keypadPage(): Promise<Page> {
-    const page = await openPage(browser, "topic_1.html");
+    const page = await openPage(browser(), "topic_1.html");
     await page.click("#bottom_calculators");
     await page.click("input[name=input_checkbox_12]");
     return page;
@@ -139,8 +132,8 @@ describe("keypad", () => {
   });
 
   it("closes on the back key first and goes back on the second press", async () => {
-    const page = await openPage(browser, "topic_5.html");
-    await openPage(browser, "topic_1.html", page);
+    const page = await openPage(browser(), "topic_5.html");
+    await openPage(browser(), "topic_1.html", page);
     await page.click("#bottom_calculators");
     await page.click("input[name=input_checkbox_12]");
     await page.click("#r12_div");
@@ -170,7 +163,7 @@ describe("keypad", () => {
     expect(await page.$eval("input[name=input_checkbox_12]", (c) => (c as HTMLInputElement).checked)).toBe(
       false,
     );
-    await openPage(browser, "topic_2.html", page);
+    await openPage(browser(), "topic_2.html", page);
     expect(await page.$eval("input[name=input_checkbox_10]", (c) => (c as HTMLInputElement).checked)).toBe(
       false,
     );
@@ -181,7 +174,7 @@ describe("keypad", () => {
 
 describe("figures", () => {
   it("draws the circle's figure after Beregn", async () => {
-    const page = await openPage(browser, "topic_1.html");
+    const page = await openPage(browser(), "topic_1.html");
     await page.click("#bottom_calculators");
     await page.fill("#x014", "1");
     await page.fill("#y014", "2");
