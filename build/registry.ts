@@ -50,12 +50,23 @@ export function dictionaryEntries(): DictionaryModule["entries"] {
   return Object.values(dictionaryModules).flatMap((m) => m.entries);
 }
 
+/** A page of text only shares the one plain page script; other pages get their own. */
+function topicScript(path: string, module: TopicModule): { key: string; code: string } {
+  const code = topicEntry(path, module);
+  const plain = !module.calculators?.length && !module.pageScript;
+  return { key: plain ? "runtime-topic-page" : `topic_${module.page.id}`, code };
+}
+
 function topicEntry(path: string, module: TopicModule): string {
-  const lines = [
-    `import { calculators } from ${JSON.stringify(path)};`,
-    `import { startTopicPage } from "/src/runtime/topic-page.ts";`,
-    `startTopicPage(calculators ?? []);`,
-  ];
+  const lines = [`import { startTopicPage } from "/src/runtime/topic-page.ts";`];
+  if (module.calculators?.length) {
+    lines.push(
+      `import { calculators } from ${JSON.stringify(path)};`,
+      `import { bindCalculatorForms } from "/src/runtime/topic-forms.ts";`,
+      `bindCalculatorForms(calculators);`,
+    );
+  }
+  lines.push("startTopicPage();");
   if (module.pageScript) lines.unshift(`import ${JSON.stringify(module.pageScript)};`);
   return lines.join("\n");
 }
@@ -65,7 +76,7 @@ export function pagePlans(): PagePlan[] {
     name: `topic_${module.page.id}`,
     title: module.page.title,
     body: () => renderTopicBody(module.page),
-    script: { key: `topic_${module.page.id}`, code: topicEntry(path, module) },
+    script: topicScript(path, module),
   }));
   const others: PagePlan[] = Object.values(shellModules).flatMap((m) =>
     m.pages().map((p) => ({

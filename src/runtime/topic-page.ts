@@ -1,10 +1,9 @@
-// The page script of every topic page: tabs with their scroll memory, fade-in,
-// keypad wiring, calculator forms and the back key.
+// The page script of every topic page: tabs with their scroll memory, fade-in, the keypad's
+// closing and the back key. The calculator forms are bound by topic-forms.ts, which only pages
+// with calculators load, so a page of text stays small.
 import { historyBack, onBackKey, onDeviceReady } from "./bridge";
-import { decimalOnly, decimalPositiveOnly } from "./calculator";
-import { hideKeyboard, keypad, setInputType, setKeyboardInit, showKeyboard } from "./keyboard";
-import { submitCalculator } from "./submit";
-import type { Calculator, Tab } from "./topic";
+import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
+import type { Tab } from "./topic";
 
 const TABS: Tab[] = ["about", "formulas", "calculators"];
 const BUTTON_ID: Record<Tab, string> = {
@@ -65,38 +64,6 @@ export function onLoad(): void {
   onDeviceReady(() => onBackKey(onBackKeyDown));
 }
 
-const FILTERS: Record<string, (el: HTMLInputElement) => void> = { decimalOnly, decimalPositiveOnly };
-
-function bindCalculators(calculators: Calculator[]): void {
-  const globals = window as unknown as Record<string, unknown>;
-  for (const calc of calculators) {
-    globals[`calculateResult${calc.n}`] = () => submitCalculator(calc.n, calc.calculate);
-    const form = document.getElementById(`calculatorForm${calc.n}`);
-    form?.addEventListener("submit", (event) => {
-      event.preventDefault();
-      submitCalculator(calc.n, calc.calculate);
-    });
-  }
-}
-
-function bindFields(): void {
-  for (const field of Array.from(document.querySelectorAll<HTMLElement>("form input, form select"))) {
-    field.addEventListener("blur", () => window.scrollTo(0, 0));
-    const filter = field.dataset.filter;
-    if (filter && FILTERS[filter]) {
-      field.addEventListener("keyup", () => FILTERS[filter](field as HTMLInputElement));
-    }
-  }
-  for (const box of Array.from(document.querySelectorAll<HTMLElement>(".calc_field_custom"))) {
-    box.addEventListener("click", (event) => showKeyboard(event, box.dataset.field ?? ""));
-  }
-  for (const checkbox of Array.from(
-    document.querySelectorAll<HTMLInputElement>("input[name^=input_checkbox_]"),
-  )) {
-    checkbox.addEventListener("change", () => setInputType(checkbox));
-  }
-}
-
 function bindChrome(): void {
   for (const button of Array.from(document.querySelectorAll<HTMLElement>(".tab_bottom"))) {
     button.addEventListener("click", () => setSelectedTab(button.dataset.tab ?? ""));
@@ -106,7 +73,7 @@ function bindChrome(): void {
 }
 
 /** Runs one start-up step; a failing step is logged and never stops the page from showing. */
-function step(name: string, action: () => void): void {
+export function step(name: string, action: () => void): void {
   try {
     action();
   } catch (err) {
@@ -114,10 +81,8 @@ function step(name: string, action: () => void): void {
   }
 }
 
-/** Starts a topic page: binds its calculators and runs the load handler when the page has loaded. */
-export function startTopicPage(calculators: Calculator[]): void {
-  step("calculators", () => bindCalculators(calculators));
-  step("fields", bindFields);
+/** Starts a topic page: binds its tabs and runs the load handler when the page has loaded. */
+export function startTopicPage(): void {
   step("chrome", bindChrome);
   const load = () => {
     step("tab", () => setSelectedTab("about"));
