@@ -166,20 +166,25 @@ describe("calculator 14: the circle's equation", () => {
   });
 
   it.each([
-    // centre, radius, half width M of the window
-    [0, 0, 2, 3],
-    [0, 5, 1, 7],
-    [-4, 1, 2, 7],
-  ])("centre (%d, %d) and r = %d get the window from -M to M with M = %d", (x0, y0, r, m) => {
-    lines(14, { x0: String(x0), y0: String(y0), r: String(r) });
-    const ctx = surfaces[0].ctx;
-    const scale = 250 / (2 * m);
-    // The red circle sits where the window puts it, with y upwards.
-    const [cx, cy, radius] = ctx.argsOf("arc")[0] as number[];
-    expect(cx).toBeCloseTo((x0 + m) * scale, 9);
-    expect(cy).toBeCloseTo((m - y0) * scale, 9);
-    expect(radius).toBeCloseTo(r * scale, 9);
-  });
+    // centre, radius, half width M of the window, the equation
+    [0, 0, 2, 3, "x^2 + y^2=4"],
+    [0, 5, 1, 7, "x^2 + (y-5)^2=1"],
+    [-4, 1, 2, 7, "(x--4)^2 + (y-1)^2=4"],
+  ] as [number, number, number, number, string][])(
+    "centre (%d, %d) and r = %d get the window from -M to M with M = %d",
+    (x0, y0, r, m, equation) => {
+      const out = lines(14, { x0: String(x0), y0: String(y0), r: String(r) });
+      expect(out[7]).toBe(equation);
+      expect(out[9]).toBe(equation);
+      const ctx = surfaces[0].ctx;
+      const scale = 250 / (2 * m);
+      // The red circle sits where the window puts it, with y upwards.
+      const [cx, cy, radius] = ctx.argsOf("arc")[0] as number[];
+      expect(cx).toBeCloseTo((x0 + m) * scale, 9);
+      expect(cy).toBeCloseTo((m - y0) * scale, 9);
+      expect(radius).toBeCloseTo(r * scale, 9);
+    },
+  );
 
   it("draws grid, axes, circle and radius in their colours", () => {
     lines(14, { x0: "0", y0: "0", r: "2" });

@@ -41,7 +41,7 @@ describe("the circle pages have the form and counts of their content", () => {
     // page, explanation, formula sheet
     [cirkel, c(7, 9, 16, 4), c(2, 2, 8, 2)],
     [cirkelafsnit, c(2, 3, 4, 1), c(4, 4, 4, 1)],
-    [cirkelring, c(0, 2, 1, 1), c(1, 1, 1, 1)],
+    [cirkelring, c(0, 2, 1, 1), c(0, 1, 1, 1)],
     [cirkeludsnit, c(0, 3, 2, 1), c(4, 4, 4, 1)],
     [enhedscirklen, c(0, 8, 53, 1), c(4, 4, 6, 1)],
   ])("topic_$id", (page, about, formulas) => {

@@ -45,7 +45,7 @@ function about(): string {
         "Diameteren d er et linjestykke gennem centrum fra periferi til periferi. " +
         "Diameteren er derfor dobbelt så lang som radius:<br>" +
         f(DIAMETER) +
-        "<br>Omvendt er radius det halve af diameteren:<br>" +
+        "<br>Omvendt er radius halvdelen af diameteren:<br>" +
         f(RADIUS) +
         "<br>Eksempel: En cirkel med radius 3 cm har diameteren 2 · 3 cm = 6 cm.",
     ),
@@ -96,7 +96,7 @@ function about(): string {
       img("cirkel_tangent.png", "Tangenten til en cirkel i røringspunktet") +
         "<br>En tangent er en ret linje, der rører cirklen i netop ét punkt, røringspunktet. " +
         "Tangenten står vinkelret på radius i røringspunktet. Derfor er tangentens hældningstal " +
-        "minus det omvendte tal af radiens hældningstal.<br><br>" +
+        "−1 divideret med radiens hældningstal.<br><br>" +
         "Eksempel: Cirklen har ligningen<br>" +
         f("(x - 1)^2 + (y - 2)^2 = 25") +
         "<br>Den har centrum (x<sub>0</sub>; y<sub>0</sub>) = (1; 2) og radius 5. " +
@@ -106,7 +106,7 @@ function about(): string {
         f("a_r = \\frac{y_1 - y_0}{x_1 - x_0}") +
         "<br>" +
         f("a_r = \\frac{6 - 2}{4 - 1} = \\frac{4}{3}") +
-        "<br>Tangentens hældningstal er minus det omvendte tal:<br>" +
+        "<br>Tangentens hældningstal er −1 divideret med radiens hældningstal:<br>" +
         f("a_t = -\\frac{1}{a_r} = -\\frac{3}{4}") +
         "<br>Tangentens skæring med y-aksen b findes ved at sætte røringspunktet ind:<br>" +
         f("b = y_1 - a_t \\cdot x_1") +

@@ -8,7 +8,7 @@ import {
   Result,
   ToolBox,
 } from "../../runtime/calculator";
-import { element, f, headline, img } from "../../runtime/content";
+import { element, f, img } from "../../runtime/content";
 import { Circle, Point } from "../../runtime/geometry";
 import { type Calculator, piField, TABS, type TopicPage } from "../../runtime/topic";
 import { ANNULUS_AREA } from "../shared-formulas";
@@ -37,10 +37,7 @@ function about(): string {
 }
 
 function formulas(): string {
-  return [
-    headline("Areal af en cirkelring"),
-    element(img("cirkelring1.png", "En cirkelring med radierne R og r") + "<br>" + f(ANNULUS_AREA)),
-  ].join("");
+  return element(img("cirkelring1.png", "En cirkelring med radierne R og r") + "<br>" + f(ANNULUS_AREA));
 }
 
 /** The area of an annulus from the small radius r and the large radius R, with the ring drawn. */

@@ -16,7 +16,7 @@ function about(): string {
       img("cirkeludsnit1.png", "Et cirkeludsnit med radius r, vinklen θ og buen S") +
         "<br>Et cirkeludsnit er et stykke af en cirkel, der er skåret ud langs to radier, " +
         "ligesom et stykke af en lagkage. Udsnittet er begrænset af de to radier og af buen " +
-        "mellem dem. Vinklen θ mellem de to radier hedder udsnittets vinkel. " +
+        "mellem dem. Vinklen θ mellem de to radier hedder udsnittets centervinkel. " +
         "I formlerne herunder er vinklen i radianer. En hel omgang er 2π radianer, det samme som 360°.",
     ),
     element(

@@ -88,7 +88,7 @@ function about(): string {
     ),
     element(
       "<b>Andre sammenhænge</b><br>" +
-        "Punktet P ligger i afstanden 1 fra centrum. Efter Pythagoras' sætning gælder derfor for alle vinkler:<br>" +
+        "Punktet P ligger i afstanden 1 fra centrum. Ifølge Pythagoras' sætning gælder derfor for alle vinkler:<br>" +
         f("(sin(v))^2 + (cos(v))^2 = 1") +
         "<br>To vinkler, der tilsammen er 180°, har samme sinus:<br>" +
         f("sin(180^0 - v) = sin(v)") +
