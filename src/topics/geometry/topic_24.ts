@@ -104,7 +104,7 @@ function about(): string {
         f(SINE_RELATION) +
         "<br>Cosinusrelationen giver en vinkel, når du kender alle tre sider:<br>" +
         formulaLines(COS_ANGLES) +
-        "<br>Kender du to sider og vinklen mellem dem, giver den tredje side:<br>" +
+        "<br>Kender du to sider og vinklen mellem dem, finder du den tredje side sådan:<br>" +
         formulaLines(COS_SIDES) +
         "<br>Eksempel: b = 4, c = 5 og A = 60&#176;. Så er a&#178; = 16 + 25 &#8722; 2 &#183; 4 &#183; 5 &#183; 0,5 = 21, " +
         "og a = &#8730;21 &#8776; 4,58.",

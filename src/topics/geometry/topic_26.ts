@@ -61,7 +61,7 @@ function about(): string {
         f("c^2=3^2+4^2=9+16=25") +
         "<br>" +
         f("c=\\sqrt{25}=5") +
-        "<br>Omvendt gælder: Passer siderne i Pythagoras' sætning, så er trekanten retvinklet.",
+        "<br>Det gælder også omvendt: Opfylder siderne Pythagoras' sætning, så er trekanten retvinklet.",
     ),
     headline("Sinus, cosinus og tangens"),
     element(

@@ -222,13 +222,18 @@ describe("calculator 60, the construction", () => {
     ]);
   });
 
-  it.each<[Record<string, string>, string]>([
-    [{ va: "30", a: "3", c: "10" }, "a sine above 1"],
-    [{ va: "100", vb: "90", c: "5" }, "a negative third angle"],
-    [{ a: "1", b: "2", c: "5" }, "sides that break the triangle inequality"],
-    [{ a: "0", b: "4", c: "5" }, "a side of 0"],
-  ])("refuses %o (%s) without a figure", (values) => {
-    expect(calculate(values)).toEqual(["Trekanten kan ikke konstrueres."]);
+  const NOTE = "Da der ikke er indtastet en sidelængde, sætter vi |AB| til 10.";
+  const CANNOT = "Trekanten kan ikke konstrueres.";
+  it.each<[Record<string, string>, string, string[]]>([
+    [{ va: "30", a: "3", c: "10" }, "a sine above 1", [CANNOT]],
+    [{ va: "100", vb: "90", c: "5" }, "a negative third angle", [CANNOT]],
+    [{ a: "1", b: "2", c: "5" }, "sides that break the triangle inequality", [CANNOT]],
+    [{ a: "0", b: "4", c: "5" }, "a side of 0", [CANNOT]],
+    // Too few values to draw, but the one given already rules a triangle out.
+    [{ va: "0" }, "an angle of 0 alone", [NOTE, CANNOT]],
+    [{ va: "50", c: "-4" }, "a negative base with one angle", [CANNOT]],
+  ])("refuses %o (%s) without a figure", (values, _why, expected) => {
+    expect(calculate(values)).toEqual(expected);
     expect(surfaces).toHaveLength(0);
   });
 
@@ -249,8 +254,16 @@ describe("calculator 60, the construction", () => {
   });
 
   it("takes the first case for all six values and C from |BC| and B", () => {
-    const out = calculate({ va: "60", vb: "60", vc: "60", a: "4", b: "4", c: "4" });
-    expect(out).toContain("Mål 60 grader ud på A og tegn en lang tynd streg.");
+    // Six values that do not fit together: |AC| = 4 is never used.
+    const out = calculate({ va: "50", vb: "60", vc: "70", a: "3", b: "4", c: "5" });
+    expect(out).toContain("Mål 50 grader ud på A og tegn en lang tynd streg.");
     expect(out).toContain("Tegn trekanten op.");
+    // C = (3 cos 60, 3 sin 60) on the window from -1 to 6: the last side drawn ends there.
+    const px = (x: number) => ((x + 1) / 7) * 250;
+    const py = (y: number) => ((y - 6) / -7) * 250;
+    const last = strokes(surfaces[3].ctx.picture, "#000000").at(-1)!;
+    const [x, y] = last.path[1].args as number[];
+    expect(x).toBeCloseTo(px(1.5), 9);
+    expect(y).toBeCloseTo(py(3 * Math.sin(Math.PI / 3)), 9);
   });
 });

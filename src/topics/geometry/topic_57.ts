@@ -3,7 +3,7 @@ import { getNumber, getValues, Result } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
 import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
 import { ANGLE_SUM_MESSAGE, angleSumIsOff } from "../../runtime/triangle";
-import { arrange, caseOf, writeConstruction } from "./triangle-construct";
+import { arrange, writeConstruction } from "./triangle-construct";
 
 function titled(title: string, text: string): string {
   return element(`<b>${title}</b><br>${text}`);
@@ -28,7 +28,8 @@ function about(): string {
         "Kender du alle tre sider, tegner du grundlinjen og slår to cirkler med passeren, " +
         "én fra hver ende af grundlinjen. Der hvor cirklerne skærer hinanden, ligger det tredje hjørne.<br>" +
         "Kender du to sider og vinklen mellem dem, tegner du den ene side som grundlinje, " +
-        "måler vinklen af og tegner den anden side i den retning.<br>" +
+        "måler vinklen af og tegner den anden side i den retning. " +
+        "Til sidst tegner du den tredje side mellem de to siders frie endepunkter.<br>" +
         "Kender du en side og de to vinkler ved den, tegner du siden og måler begge vinkler af. " +
         "Der hvor de to streger skærer hinanden, ligger det tredje hjørne.<br>" +
         "Kender du en side, en vinkel ved den og vinklen over for den, regner du først den sidste vinkel ud. " +
@@ -68,15 +69,10 @@ export function calculateResult60(): void {
     B: getNumber(values, "vb"),
     C: getNumber(values, "vc"),
   };
-  const x = arrange(v);
   if (angleSumIsOff(v.A, v.B, v.C)) {
     result.addString(ANGLE_SUM_MESSAGE);
-  } else if (caseOf(x) === 0) {
-    // Too few values to draw anything: say so rather than show an empty result.
-    result.addString("Der skal udfyldes mindst 3 værdier");
   } else {
-    if (x.baseSet) result.addString("Da der ikke er indtastet en sidelængde, sætter vi |AB| til 10.");
-    writeConstruction(x, result);
+    writeConstruction(arrange(v), result);
   }
   result.getResult("calculator_result60");
 }

@@ -316,23 +316,32 @@ function constructible(t: Triangle): boolean {
   return Object.values(t).every((v) => !Number.isNaN(v) && (v === MISSING || v > 0));
 }
 
+/** The line that refuses a choice of values that fits none of the cases. */
+export const TOO_FEW_MESSAGE = "Der skal udfyldes mindst 3 værdier";
+
 /**
  * Writes the construction of the arranged triangle into the result: the four steps with
- * their figures, or one line when the solved triangle cannot exist.
+ * their figures, or one line when the solved triangle cannot exist or no case fits.
  */
 export function writeConstruction(x: Arrangement, result: Result): void {
-  const k = CASES[caseOf(x) - 1];
-  if (!k) return;
   const { v } = x;
   const t = TriangleTrigo.calculateTriangle(v.a, v.b, v.c, v.A, v.B, v.C, new Result());
+  const k = CASES[caseOf(x) - 1];
+  const possible = constructible(t);
+  // A triangle that cannot exist is told so even when too few values were given.
+  if (!k && possible) {
+    result.addString(TOO_FEW_MESSAGE);
+    return;
+  }
+  if (x.baseSet) result.addString("Da der ikke er indtastet en sidelængde, sætter vi |AB| til 10.");
+  if (!k || !possible) {
+    result.addString("Trekanten kan ikke konstrueres.");
+    return;
+  }
   const p = constructionPoints(t);
   const coords = [p.A.x, p.A.y, p.B.x, p.B.y, p.C.x, p.C.y];
   const m = Math.min(...coords);
   const M = Math.max(...coords);
-  if (!constructible(t)) {
-    result.addString("Trekanten kan ikke konstrueres.");
-    return;
-  }
   result.addString("Trin 1:");
   result.addString(`Tegn grundlinjen ${x.label.c} på ${fmt(v.c)}`);
   let figure = result.addCanvas(m - 1, M + 1, M + 1, m - 1);
