@@ -4,6 +4,7 @@
 import { Window } from "happy-dom";
 import { Result, setSurfaceFactory, ToolBox } from "../src/runtime/calculator";
 import { Circle, Point } from "../src/runtime/geometry";
+import { LatexLatex } from "../src/typeset/latexmath";
 import { RecordingSurface } from "../test/unit/recording-canvas";
 
 function time(label: string, runs: number, body: (i: number) => void): void {
@@ -26,6 +27,8 @@ const g = globalThis as unknown as { document: unknown };
 g.document = window.document;
 window.document.body.innerHTML = '<div id="calculator_result1"></div>';
 setSurfaceFactory((w, h) => new RecordingSurface(w, h));
+// The typesetter's diagnostic lines ("EXPONENT:…") would flood the figures and cost time.
+const previousSink = LatexLatex.setLogSink(() => {});
 
 time("Result with one figure (getResult)", 20_000, (i) => {
   const r = new Result();
@@ -45,5 +48,6 @@ time("Result with one figure (getResult)", 20_000, (i) => {
   r.addString("Omkredsen er " + ToolBox.formatNumber(2 * Math.PI * radius));
   r.getResult("calculator_result1");
 });
+LatexLatex.setLogSink(previousSink);
 if (sink < 0) console.log(sink);
 await window.happyDOM.close();

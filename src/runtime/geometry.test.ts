@@ -100,10 +100,24 @@ describe("Figure drawing", () => {
     expect(segs).toHaveLength(6);
     const [shaft, barb1, barb2] = segs;
     expect(shaft).toEqual([0, 125, 250, 125]);
-    const world = (px: number, py: number) => [fig.getRealPointX(px), fig.getRealPointY(py)];
-    expect(world(barb1[2], barb1[3])[0]).toBeCloseTo(4.436184427528455, 12);
-    expect(world(barb1[2], barb1[3])[1]).toBeCloseTo(0.20521208599540133, 12);
-    expect(world(barb2[2], barb2[3])[1]).toBeCloseTo(-0.2052120859954012, 12);
+    const xAxis = new Vector(10, 0);
+    xAxis.startPoint = new Point(-5, 0);
+    // the digits depend on scaling the direction before turning it, both barbs from it
+    const ends = xAxis.getBarbs(fig).map((b) => {
+      const e = b.getEndPoint();
+      return [b.startPoint.x, b.startPoint.y, e.x, e.y];
+    });
+    expect(ends).toEqual([
+      [5, 0, 4.436184427528455, 0.20521208599540133],
+      [5, 0, 4.436184427528455, -0.2052120859954012],
+    ]);
+    const pixels = ([x1, y1, x2, y2]: number[]) => [
+      fig.getPointX(x1),
+      fig.getPointY(y1),
+      fig.getPointX(x2),
+      fig.getPointY(y2),
+    ];
+    expect([barb1, barb2]).toEqual(ends.map(pixels));
     expect(segs[3].slice(0, 2)).toEqual([125, 250]);
     expect(segs[3].slice(2).map((v) => v + 0)).toEqual([125, 0]);
   });
@@ -190,8 +204,8 @@ describe("shapes", () => {
     const v = new Vector(3, 4);
     v.startPoint = new Point(1, 1);
     const long = v.makeLength(3);
-    expect(long.x).toBeCloseTo(1.8, 12);
-    expect(long.y).toBeCloseTo(2.4, 12);
+    // the unit vector times the length, in this order
+    expect([long.x, long.y]).toEqual([0.6 * 3, 0.8 * 3]);
     expect(long.getLength()).toBeCloseTo(3, 12);
     const back = long.makeLength(1);
     expect(back.x).toBeCloseTo(0.6, 12);

@@ -169,15 +169,20 @@ export class Vector {
 
   /** An arrow: the shaft and two 15-pixel barbs leaning back 20 degrees from the tip. */
   draw(figure: Figure): void {
-    const end = this.getEndPoint();
-    new Line(this.startPoint, end).draw(figure);
-    const barb1 = this.getUnitVector()
-      .getRotatedVector(160)
-      .makeLength(15 * figure.getRatio());
-    barb1.startPoint = end;
-    barb1.getLine().draw(figure);
-    const barb2 = barb1.getRotatedVector(40);
-    barb2.getLine().draw(figure);
+    new Line(this.startPoint, this.getEndPoint()).draw(figure);
+    for (const barb of this.getBarbs(figure)) barb.getLine().draw(figure);
+  }
+
+  /**
+   * The arrowhead's two barbs, starting at the end point: the direction made 15 pixels long,
+   * then turned by 160 and by 200 degrees. Both turns start from the same scaled vector (not
+   * the second from the first, nor scaled after turning), which gives the arrowheads their
+   * exact coordinates.
+   */
+  getBarbs(figure: Figure): [Vector, Vector] {
+    const scaled = this.getUnitVector().makeLength(15 * figure.getRatio());
+    scaled.startPoint = this.getEndPoint();
+    return [scaled.getRotatedVector(160), scaled.getRotatedVector(200)];
   }
 
   private derived(x: number, y: number): Vector {

@@ -42,6 +42,8 @@ describe("formatNumber", () => {
     // rounding works on the stored binary value; true ties go up
     [1000.0005, "1000"],
     [100.00005, "100,0001"],
+    [100000.125, "100000,13"],
+    [1000.0625, "1000,063"],
     // exponents keep all their digits
     [1.2e30, "1,2e+30"],
     [1e30, "1e+30"],

@@ -26,7 +26,8 @@ async function startWith(answer: Answer): Promise<Page> {
   const before = versionRequests();
   const page = await newPhonePage(browser);
   await page.goto(`${app.url}index.html`);
-  await site.waitFor("/version.txt", before + 1);
+  // The check starts after the load event, which waits for every picture of the list.
+  await site.waitFor("/version.txt", before + 1, 15000);
   return page;
 }
 

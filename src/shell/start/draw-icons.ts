@@ -23,6 +23,9 @@ const COLOURS: Record<number, string> = {
 
 const line = (d: string, width = 6) =>
   `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+// Edges behind a solid: thin and dashed.
+const hidden = (d: string) =>
+  `<path d="${d}" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="6 5" stroke-linecap="round"/>`;
 const solid = (d: string) => `<path d="${d}" fill="#fff"/>`;
 const circle = (cx: number, cy: number, r: number, fill = false) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" ${fill ? `fill="#fff"` : `fill="none" stroke="#fff" stroke-width="6"`}/>`;
@@ -65,7 +68,9 @@ const GLYPHS: Record<number, string> = {
   19: ellipse(60, 30, 18, 7) + line("M42 30 L24 92 M78 30 L96 92") + ellipse(60, 92, 36, 10),
   20: circle(60, 60, 40) + line("M20 60 A40 12 0 0 0 100 60", 4),
   31: line("M20 45 H78 V100 H20 Z M20 45 L42 22 H100 L78 45 M100 22 V77 L78 100"),
-  30: line("M20 95 L45 60 L70 95 Z M45 60 L85 30 L110 65 L70 95 M110 65 L20 95", 5),
+  30:
+    line("M18 98 L44 58 L70 98 Z M44 58 L78 28 L104 68 L70 98", 5) +
+    hidden("M18 98 L52 68 L78 28 M52 68 H104"),
   29: line("M60 16 L18 92 L78 104 Z M60 16 L102 86 L78 104"),
   286: line("M44 30 H76 L98 94 H22 Z M44 30 L58 22 H90 L76 30 M90 22 L106 86 L98 94", 5),
   13: text("m²", 50),

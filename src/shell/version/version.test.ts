@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
 import { checkVersions, isNewer, leadingInteger } from "./version";
 
@@ -64,6 +65,20 @@ describe("checkVersions", () => {
     );
     await checkVersions({ siteUrl: "http://site.test", fetch: hanging, showUpdate, timeoutMs: 20 });
     expect(showUpdate).not.toHaveBeenCalled();
+  });
+
+  it("ignores an answer that arrives once the page has begun to leave, and checks again on return", async () => {
+    const showUpdate = vi.fn();
+    let answer: (r: Response) => void = () => {};
+    const late = vi.fn(() => new Promise<Response>((ok) => (answer = ok)));
+    const check = checkVersions({ siteUrl: "http://site.test", fetch: late, showUpdate });
+    window.dispatchEvent(new Event("beforeunload"));
+    answer(new Response("101"));
+    await check;
+    expect(showUpdate).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event("pageshow"));
+    await checkVersions({ siteUrl: "http://site.test", fetch: answering("101"), showUpdate });
+    expect(showUpdate).toHaveBeenCalledTimes(1);
   });
 
   it("asks nothing without a web site address", async () => {

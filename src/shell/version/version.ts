@@ -35,9 +35,13 @@ let listening = false;
 function watchLeaving(): void {
   if (listening || typeof window === "undefined") return;
   listening = true;
-  window.addEventListener("pagehide", () => {
+  // A link or a search hit starts leaving before the page is hidden; an answer arriving in
+  // between must not take the user to the update page instead.
+  const leave = () => {
     leaving = true;
-  });
+  };
+  window.addEventListener("beforeunload", leave);
+  window.addEventListener("pagehide", leave);
   window.addEventListener("pageshow", () => {
     leaving = false;
   });
