@@ -101,12 +101,16 @@ describe("Broker.lowest", () => {
     expect(performance.now() - started).toBeLessThan(50);
   });
 
+  it("counts a non-whole pair through a couple of million steps", () => {
+    expect(Broker.lowest(1000.5, 2000)).toBe(2001000);
+  });
+
   it("refuses results that no count could reach", () => {
     for (const [na, nb] of [
       [2 ** 40 + 1, 2 ** 40 + 3],
       [2 ** 60, 3],
       [-(2 ** 60), -(2 ** 61)],
-      [1000.5, 2000],
+      [100000.5, 200000],
       [Number.NEGATIVE_INFINITY, Number.NEGATIVE_INFINITY],
     ]) {
       expect(() => Broker.lowest(na, nb), `${na}, ${nb}`).toThrow(BrokerLimitError);

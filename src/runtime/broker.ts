@@ -19,7 +19,7 @@ export class BrokerLimitError extends Error {
 
 export namespace Broker {
   /** Steps a count may take before the inputs are refused. */
-  export const COUNT_LIMIT = 1_000_000;
+  export const COUNT_LIMIT = 10_000_000;
 
   /**
    * Greatest common divisor: the first i counting down from min(t, n) that divides both
