@@ -1,16 +1,9 @@
 // The triangle construction in a real browser: four figures that grow step by step.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeServer, launchBrowser, openPage } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeServer();
-});
+const browser = useBrowser();
 
 /** Per figure of calculator 60's result: its pixels as a data address and its count of painted pixels. */
 const figures = (page: Page) =>
@@ -30,7 +23,7 @@ async function construct(page: Page, values: Record<string, string>): Promise<vo
 
 describe("triangle construction", () => {
   it("shows four figures that differ step by step, each adding to the one before", async () => {
-    const page = await openPage(browser, "topic_57.html");
+    const page = await openPage(browser(), "topic_57.html");
     await page.click("#bottom_calculators");
     await construct(page, { c: "5", b: "4", a: "3" });
     const result = await page.textContent("#calculator_result60");
@@ -45,7 +38,7 @@ describe("triangle construction", () => {
   });
 
   it("replaces the figures with one line for a triangle that cannot exist", async () => {
-    const page = await openPage(browser, "topic_57.html");
+    const page = await openPage(browser(), "topic_57.html");
     await page.click("#bottom_calculators");
     await construct(page, { c: "5", b: "4", a: "3" });
     await construct(page, { c: "10", b: "1", a: "2" });

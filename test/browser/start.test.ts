@@ -1,17 +1,10 @@
 // The start page in a real browser: menus and their session state across navigation, the logo,
 // the back key, the search and the pages its hits open.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeServer, launchBrowser, openPage, pressBack } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openPage, pressBack, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await closeServer();
-});
+const browser = useBrowser();
 
 const listTop = (page: Page) => page.$eval("#top_container", (l) => l.scrollTop);
 const openMenus = (page: Page) =>
@@ -23,7 +16,7 @@ const headerOffset = (page: Page, n: number) =>
   page.$eval(`#menu_item_${n}`, (h) => (h as HTMLElement).offsetTop);
 
 async function fresh(): Promise<Page> {
-  return openPage(browser, "index.html");
+  return openPage(browser(), "index.html");
 }
 
 describe("menus", () => {
@@ -65,7 +58,7 @@ describe("menus", () => {
     await page.waitForURL(/topic_290\.html\?id=290$/);
     expect(await flag(page, "menu_scroll")).toBe(String(offset));
     for (let visit = 0; visit < 2; visit++) {
-      await openPage(browser, "index.html", page);
+      await openPage(browser(), "index.html", page);
       expect(await openMenus(page)).toEqual([2, 5, 10]);
       expect(await listTop(page)).toBe(offset);
       await page.click('#menu_10 a[href^="topic_289.html"]');
@@ -94,7 +87,7 @@ describe("menus", () => {
     await page.click("#logo");
     expect(await openMenus(page)).toEqual([]);
     expect(await listTop(page)).toBe(0);
-    await openPage(browser, "index.html", page);
+    await openPage(browser(), "index.html", page);
     expect(await openMenus(page)).toEqual([]);
     await page.context().close();
   });
@@ -215,7 +208,7 @@ describe("search", () => {
     await page.keyboard.type("MOBIL");
     await page.click("#searchResult >> text=Om os - MOBIL");
     await page.waitForURL(/topic_290\.html$/);
-    await openPage(browser, "index.html", page);
+    await openPage(browser(), "index.html", page);
     await page.click("#search");
     await page.keyboard.type("millimeter");
     await page.click("#searchResult >> text=Print selv millimeterpapir");
