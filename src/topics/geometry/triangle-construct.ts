@@ -128,6 +128,24 @@ interface Case {
 const measureOn = (angle: number, vertex: string) =>
   `Mål ${fmt(angle)} grader ud på ${vertex} og tegn en lang tynd streg.`;
 
+/** A given angle at A or B measured out, with its long thin line towards C. */
+const measuredAngle = (at: "A" | "B"): Step => ({
+  text: (x) => [measureOn(x.v[at], x.label[at])],
+  draw: (fig, p) => drawLineLong(p[at], p.C, GREY, fig),
+});
+
+/** The angle at A or B that is not given: worked out from the other and C, then measured out. */
+const thirdAngle = (at: "A" | "B", other: "A" | "B"): Step => ({
+  text: (x) => {
+    const v = 180 - x.v[other] - x.v.C;
+    return [
+      `Udregn vinkel ${x.label[at]} til 180-${fmt(x.v[other])}-${fmt(x.v.C)}=${fmt(v)}`,
+      measureOn(v, x.label[at]),
+    ];
+  },
+  draw: (fig, p) => drawLineLong(p[at], p.C, GREY, fig),
+});
+
 const crossingLines: Step = {
   text: (x) => [`Der hvor de to streger skærer hinanden, er punktet ${x.label.C}.`, "Tegn trekanten op."],
   draw: (fig, p, _t, x) => {
@@ -171,48 +189,9 @@ const dotOnly = (from: "A" | "B"): Step => ({
 
 // The cases in the order they are tested; the first whose values are all given is drawn.
 const CASES: Case[] = [
-  {
-    needs: ["c", "A", "B"],
-    steps: [
-      { text: (x) => [measureOn(x.v.A, x.label.A)], draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig) },
-      { text: (x) => [measureOn(x.v.B, x.label.B)], draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig) },
-      crossingLines,
-    ],
-  },
-  {
-    needs: ["c", "C", "B"],
-    steps: [
-      { text: (x) => [measureOn(x.v.B, x.label.B)], draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig) },
-      {
-        text: (x) => {
-          const a = 180 - x.v.B - x.v.C;
-          return [
-            `Udregn vinkel ${x.label.A} til 180-${fmt(x.v.B)}-${fmt(x.v.C)}=${fmt(a)}`,
-            measureOn(a, x.label.A),
-          ];
-        },
-        draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig),
-      },
-      crossingLines,
-    ],
-  },
-  {
-    needs: ["c", "C", "A"],
-    steps: [
-      { text: (x) => [measureOn(x.v.A, x.label.A)], draw: (fig, p) => drawLineLong(p.A, p.C, GREY, fig) },
-      {
-        text: (x) => {
-          const b = 180 - x.v.A - x.v.C;
-          return [
-            `Udregn vinkel ${x.label.B} til 180-${fmt(x.v.A)}-${fmt(x.v.C)}=${fmt(b)}`,
-            measureOn(b, x.label.B),
-          ];
-        },
-        draw: (fig, p) => drawLineLong(p.B, p.C, GREY, fig),
-      },
-      crossingLines,
-    ],
-  },
+  { needs: ["c", "A", "B"], steps: [measuredAngle("A"), measuredAngle("B"), crossingLines] },
+  { needs: ["c", "C", "B"], steps: [measuredAngle("B"), thirdAngle("A", "B"), crossingLines] },
+  { needs: ["c", "C", "A"], steps: [measuredAngle("A"), thirdAngle("B", "A"), crossingLines] },
   {
     needs: ["c", "B", "b"],
     steps: [
