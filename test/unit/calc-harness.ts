@@ -45,6 +45,13 @@ export function run(calc: Calculator): string[] {
   return lines;
 }
 
+/** Mounts the calculator, fills it and returns the worked lines of one press of "Beregn". */
+export function calculateWith(calc: Calculator, values: Record<string, string>): string[] {
+  mountCalculator(calc);
+  fill(calc, values);
+  return run(calc);
+}
+
 /** The text content of the calculator's result element. */
 export function resultText(calc: Calculator): string {
   return document.getElementById(`calculator_result${calc.n}`)?.textContent ?? "";

@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { duplicateIds, missingPictures } from "../../../build/checks";
+import { type ContentCounts, countContent } from "../../../test/unit/page-counts";
 import { renderCalculator, renderTopicBody } from "../../runtime/topic-template";
 import { page as cirkel } from "./topic_1";
 import { page as cirkelafsnit } from "./topic_2";
@@ -11,25 +12,7 @@ import { page as cirkelring } from "./topic_3";
 import { page as cirkeludsnit } from "./topic_4";
 import { page as enhedscirklen, SPECIAL_ANGLES } from "./topic_5";
 
-interface Counts {
-  headlines: number;
-  elements: number;
-  formulas: number;
-  pictures: number;
-}
-
-function count(html: string): Counts {
-  const n = (re: RegExp) => (html.match(re) ?? []).length;
-  return {
-    headlines: n(/class="headline"/g),
-    elements: n(/class="element"/g),
-    formulas: n(/class="latexspan(?:_large|_huge)?"/g),
-    // Pictures of the page; the typesetter's radical sign is an image too, but carried inline.
-    pictures: n(/<img\b[^>]*\ssrc="images\//g),
-  };
-}
-
-const c = (headlines: number, elements: number, formulas: number, pictures: number): Counts => ({
+const c = (headlines: number, elements: number, formulas: number, pictures: number): ContentCounts => ({
   headlines,
   elements,
   formulas,
@@ -48,8 +31,8 @@ describe("the circle pages have the form and counts of their content", () => {
     // Rendering typesets every slot: a malformed formula throws here, an unlisted command is logged.
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     try {
-      expect(count(page.about())).toEqual(about);
-      expect(count(page.formulas!())).toEqual(formulas);
+      expect(countContent(page.about())).toEqual(about);
+      expect(countContent(page.formulas!())).toEqual(formulas);
       const unknown = log.mock.calls.filter((args) => String(args[0]).startsWith("Command not found!"));
       expect(unknown).toEqual([]);
     } finally {

@@ -1,34 +1,19 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { fill, mountCalculator, run } from "../../../test/unit/calc-harness";
+import { calculateWith } from "../../../test/unit/calc-harness";
+import { countContent } from "../../../test/unit/page-counts";
 import { calculators, page } from "./topic_24";
 
 const [calc42, calc211, calc59] = calculators;
 
-function counts(html: string) {
-  const n = (re: RegExp) => (html.match(re) ?? []).length;
-  return {
-    headlines: n(/class="headline"/g),
-    elements: n(/class="element"/g),
-    formulas: n(/class="latexspan(_large|_huge)?"/g),
-    pictures: n(/<img src="images\//g),
-  };
-}
-
-function calculate(calc: (typeof calculators)[number], values: Record<string, string>): string[] {
-  mountCalculator(calc);
-  fill(calc, values);
-  return run(calc);
-}
-
 describe("topic_24 content", () => {
   it("has an introduction, eight sections, 13 formulas, five pictures and the altitude figure", () => {
-    expect(counts(page.about())).toEqual({ headlines: 8, elements: 9, formulas: 13, pictures: 6 });
+    expect(countContent(page.about())).toEqual({ headlines: 8, elements: 9, formulas: 13, pictures: 6 });
     expect(page.about()).toContain('<div class="figure_box"><b>');
   });
 
   it("has a formula sheet of three groups with 11 formulas and one picture", () => {
-    expect(counts(page.formulas!())).toEqual({ headlines: 3, elements: 3, formulas: 11, pictures: 1 });
+    expect(countContent(page.formulas!())).toEqual({ headlines: 3, elements: 3, formulas: 11, pictures: 1 });
   });
 });
 
@@ -37,13 +22,13 @@ describe("calculator 42, area from height and base", () => {
     [{ h: "4", g: "3" }, "Arealet er 6"],
     [{ h: "4,5", g: "3" }, "Arealet er 6,75"],
   ])("%o gives %s", (values, last) => {
-    const out = calculate(calc42, values);
+    const out = calculateWith(calc42, values);
     expect(out[0]).toBe("Vi beregner arealet");
     expect(out.at(-1)).toBe(last);
   });
 
   it("writes the formulas with the numbers put in", () => {
-    expect(calculate(calc42, { h: "4", g: "3" })).toEqual([
+    expect(calculateWith(calc42, { h: "4", g: "3" })).toEqual([
       "Vi beregner arealet",
       "A=\\frac{1}{2} \\times h \\times g \\Leftrightarrow",
       "A=\\frac{1}{2} \\times 4 \\times 3 \\Leftrightarrow",
@@ -56,13 +41,13 @@ describe("calculator 42, area from height and base", () => {
     { h: "4", g: "" },
     { h: "", g: "3" },
   ])("refuses a missing field %o", (values) => {
-    expect(calculate(calc42, values)).toEqual(["Begge felter skal udfyldes"]);
+    expect(calculateWith(calc42, values)).toEqual(["Begge felter skal udfyldes"]);
   });
 });
 
 describe("calculator 211, area from three sides", () => {
   it("works 3, 4, 5 through s and the root", () => {
-    expect(calculate(calc211, { a: "3", b: "4", c: "5" })).toEqual([
+    expect(calculateWith(calc211, { a: "3", b: "4", c: "5" })).toEqual([
       "Vi beregner først værdien s",
       "s=\\frac{a+b+c}{2}=s=\\frac{3+4+5}{2}=\\frac{12}{2}=6",
       "",
@@ -79,33 +64,33 @@ describe("calculator 211, area from three sides", () => {
     [{ a: "1", b: "2", c: "5" }, "\\sqrt{-24}=NaN", "Arealet er NaN"],
     [{ a: "1", b: "2", c: "3" }, "\\sqrt{0}=0", "Arealet er 0"],
   ])("shows what sides that make no triangle give: %o", (values, root, last) => {
-    const out = calculate(calc211, values);
+    const out = calculateWith(calc211, values);
     expect(out.at(-2)).toBe(root);
     expect(out.at(-1)).toBe(last);
   });
 
   it("refuses a missing side", () => {
-    expect(calculate(calc211, { a: "3", b: "4", c: "" })).toEqual(["Alle tre værdier skal indtastes."]);
+    expect(calculateWith(calc211, { a: "3", b: "4", c: "" })).toEqual(["Alle tre værdier skal indtastes."]);
   });
 });
 
 describe("calculator 59, the trigonometry machine", () => {
   it("needs three values", () => {
-    expect(calculate(calc59, { a: "3", b: "4" })).toEqual(["Der skal udfyldes mindst 3 værdier"]);
-    expect(calculate(calc59, { a: "3", b: "-10000", c: "5" })).toEqual([
+    expect(calculateWith(calc59, { a: "3", b: "4" })).toEqual(["Der skal udfyldes mindst 3 værdier"]);
+    expect(calculateWith(calc59, { a: "3", b: "-10000", c: "5" })).toEqual([
       "Der skal udfyldes mindst 3 værdier",
     ]);
   });
 
   it("hands the form's values to the solver in the order a, b, c, A, B, C", () => {
-    const out = calculate(calc59, { a: "7", b: "5", vb: "30" });
+    const out = calculateWith(calc59, { a: "7", b: "5", vb: "30" });
     expect(out.slice(0, 3)).toEqual(["Vi regner på:", "Sider: a=7 b=5 ", "Vinkler: B=30 "]);
     expect(out).toContain("Løsning 1:");
     expect(out.at(-1)).toBe("C=105,573^0");
   });
 
   it("solves three angles that add up to 180 with a set to 10", () => {
-    const out = calculate(calc59, { va: "50", vb: "60", vc: "70" });
+    const out = calculateWith(calc59, { va: "50", vb: "60", vc: "70" });
     expect(out[0]).toBe("Da vi skal have en sidelængde, sætter vi a til 10");
     expect(out).toContain("b=11,30516");
   });
@@ -114,11 +99,11 @@ describe("calculator 59, the trigonometry machine", () => {
     { va: "50", vb: "60", vc: "80" },
     { va: "50", vb: "60", vc: "80", a: "3" },
   ])("refuses three angles whose sum is not 180: %o", (values) => {
-    expect(calculate(calc59, values)).toEqual(["De tre vinkler skal tilsammen give 180 grader"]);
+    expect(calculateWith(calc59, values)).toEqual(["De tre vinkler skal tilsammen give 180 grader"]);
   });
 
   it("accepts typed angles whose sum misses 180 only by rounding", () => {
-    const out = calculate(calc59, { va: "33,3", vb: "33,3", vc: "113,4", c: "5" });
+    const out = calculateWith(calc59, { va: "33,3", vb: "33,3", vc: "113,4", c: "5" });
     expect(out).toContain("Den færdige trekant er beregnet til:");
   });
 });

@@ -1,39 +1,24 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { fill, mountCalculator, run } from "../../../test/unit/calc-harness";
+import { calculateWith } from "../../../test/unit/calc-harness";
+import { countContent } from "../../../test/unit/page-counts";
 import { calculators, page } from "./topic_26";
 
 const [calc64, calc40] = calculators;
 
-function counts(html: string) {
-  const n = (re: RegExp) => (html.match(re) ?? []).length;
-  return {
-    headlines: n(/class="headline"/g),
-    elements: n(/class="element"/g),
-    formulas: n(/class="latexspan(_large|_huge)?"/g),
-    pictures: n(/<img src="images\//g),
-  };
-}
-
-function calculate(calc: (typeof calculators)[number], values: Record<string, string>): string[] {
-  mountCalculator(calc);
-  fill(calc, values);
-  return run(calc);
-}
-
 describe("topic_26 content", () => {
   it("has an introduction and four sections with 20 formulas and three pictures", () => {
-    expect(counts(page.about())).toEqual({ headlines: 4, elements: 5, formulas: 20, pictures: 3 });
+    expect(countContent(page.about())).toEqual({ headlines: 4, elements: 5, formulas: 20, pictures: 3 });
   });
 
   it("has a formula sheet of four groups with 16 formula slots and two pictures", () => {
-    expect(counts(page.formulas!())).toEqual({ headlines: 4, elements: 4, formulas: 16, pictures: 2 });
+    expect(countContent(page.formulas!())).toEqual({ headlines: 4, elements: 4, formulas: 16, pictures: 2 });
   });
 });
 
 describe("calculator 64, area and perimeter", () => {
   it("finds c when it is not given", () => {
-    expect(calculate(calc64, { a: "3", b: "4" })).toEqual([
+    expect(calculateWith(calc64, { a: "3", b: "4" })).toEqual([
       "c beregnes til:",
       "c=\\sqrt{a^2+b^2}=\\sqrt{3^2 + 4^2}=5",
       "",
@@ -50,13 +35,13 @@ describe("calculator 64, area and perimeter", () => {
   });
 
   it("uses a given c unchanged", () => {
-    const out = calculate(calc64, { a: "3", b: "4", c: "7" });
+    const out = calculateWith(calc64, { a: "3", b: "4", c: "7" });
     expect(out[0]).toBe("Arealet beregnes som:");
     expect(out.at(-1)).toBe("Omkredsen er 14");
   });
 
   it.each<Record<string, string>>([{ a: "3" }, { b: "4", c: "5" }])("refuses a missing leg %o", (values) => {
-    expect(calculate(calc64, values)).toEqual(["a og b skal udfyldes"]);
+    expect(calculateWith(calc64, values)).toEqual(["a og b skal udfyldes"]);
   });
 });
 
@@ -70,14 +55,14 @@ describe("calculator 40, Pythagoras", () => {
     // A rounded hypotenuse is off by more than the tolerance, though both squares show as 2.
     [{ a: "1", b: "1", c: "1,41421356" }, "2≠2", "Trekanten er IKKE retvinklet"],
   ])("tests %o for a right angle", (values, verdict, last) => {
-    const out = calculate(calc40, values);
+    const out = calculateWith(calc40, values);
     expect(out[0]).toBe("Vi undersøger om trekanten er retvinklet");
     expect(out.at(-2)).toBe(verdict);
     expect(out.at(-1)).toBe(last);
   });
 
   it("writes the whole test for 3, 4, 5", () => {
-    expect(calculate(calc40, { a: "3", b: "4", c: "5" })).toEqual([
+    expect(calculateWith(calc40, { a: "3", b: "4", c: "5" })).toEqual([
       "Vi undersøger om trekanten er retvinklet",
       "c^2=a^2+b^2 \\Leftrightarrow",
       "5^2=3^2 +4^2 \\Leftrightarrow",
@@ -105,17 +90,17 @@ describe("calculator 40, Pythagoras", () => {
       ["b beregnes til:", "b=\\sqrt{c^2-a^2}=\\sqrt{5^2 - 5^2}=", "\\sqrt{25- 25 }=\\sqrt{0}=0", "b er 0"],
     ],
   ])("finds the missing side from %o", (values, expected) => {
-    expect(calculate(calc40, values)).toEqual(expected);
+    expect(calculateWith(calc40, values)).toEqual(expected);
   });
 
   it("shows NaN for a leg longer than the hypotenuse", () => {
-    expect(calculate(calc40, { a: "6", c: "5" }).at(-1)).toBe("b er NaN");
+    expect(calculateWith(calc40, { a: "6", c: "5" }).at(-1)).toBe("b er NaN");
   });
 
   it.each<Record<string, string>>([{ c: "5" }, { a: "-10000", b: "3" }, {}])(
     "needs two values: %o",
     (values) => {
-      expect(calculate(calc40, values)).toEqual(["Der skal udfyldes mindst to værdier"]);
+      expect(calculateWith(calc40, values)).toEqual(["Der skal udfyldes mindst to værdier"]);
     },
   );
 });
