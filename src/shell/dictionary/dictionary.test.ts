@@ -213,6 +213,16 @@ describe("the texts of the entries", () => {
     expect(marked.sort((a, b) => a - b)).toEqual([10, 14, 24, 58, 61, 80, 82, 96]);
   });
 
+  it("end a sentence on a formula with its full stop, and set a chain of formulas line by line", () => {
+    for (const e of entries) {
+      const text = sources.get(e.id) ?? "";
+      // A new sentence right after a slot runs on from the formula; an ellipsis ends a sentence too.
+      expect(text, `entry ${e.id}`).not.toMatch(/(?<!\.\.\. )<\/span> [A-ZÆØÅ]/);
+      // Slots side by side run together on the line.
+      expect(text, `entry ${e.id}`).not.toMatch(/<\/span> <span class="mathslot/);
+    }
+  });
+
   it("are short paragraphs of plain markup with no links", () => {
     for (const e of entries) {
       const text = sources.get(e.id) ?? "";

@@ -86,7 +86,7 @@ export const entries: DictionaryEntry[] = [
     term: "Positive tal",
     text: () =>
       para(
-        "Positive tal er tal, der er større end 0, for eksempel 5, 0,25 og 1000. På tallinjen ligger de til højre for 0.",
+        "Positive tal er tal, der er større end 0, for eksempel 5, 1000 og 0,25. På tallinjen ligger de til højre for 0.",
         "Tallet 0 er hverken positivt eller negativt. Et positivt tal skrives normalt uden fortegn, men man kan skrive +5 for at understrege, at tallet er positivt.",
       ),
   },
@@ -96,7 +96,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Gennemsnittet af nogle tal får man ved at lægge alle tallene sammen og dividere summen med antallet af tal. Gennemsnittet kaldes også middeltallet: ${f("\\bar{x} = \\frac{x_1 + x_2 + ... + x_n}{n}")}`,
-        `Eksempel: Fem elever har læst 3, 5, 6, 8 og 13 bøger i løbet af et år. Summen er ${f("3 + 5 + 6 + 8 + 13 = 35")} og gennemsnittet er ${f("\\bar{x} = \\frac{35}{5} = 7")} De har altså i gennemsnit læst 7 bøger hver.`,
+        `Eksempel: Fem elever har læst 3, 5, 6, 8 og 13 bøger i løbet af et år. Summen er ${f("3 + 5 + 6 + 8 + 13 = 35")} og gennemsnittet er ${f("\\bar{x} = \\frac{35}{5} = 7")}. De har altså i gennemsnit læst 7 bøger hver.`,
       ),
   },
   {
@@ -150,7 +150,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En primfaktoropløsning er et tal skrevet som et produkt af primtal. Man finder den ved at dividere med det mindste primtal, der går op i tallet, og fortsætte med resultatet, indtil man når 1.",
-        `Eksempel: 60 : 2 = 30, 30 : 2 = 15, 15 : 3 = 5 og 5 : 5 = 1. Primfaktoropløsningen er altså ${f(PRIME_FACTORS_60)} Med potenser skrives den kortere: ${f("60 = 2^2 \\cdot 3 \\cdot 5")}`,
+        `Eksempel: 60 : 2 = 30, 30 : 2 = 15, 15 : 3 = 5 og 5 : 5 = 1. Primfaktoropløsningen er altså ${f(PRIME_FACTORS_60)}. Med potenser skrives den kortere: ${f("60 = 2^2 \\cdot 3 \\cdot 5")}`,
       ),
   },
   {
@@ -204,7 +204,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Når man ganger to negative tal med hinanden, bliver resultatet positivt. Minus gange minus giver plus.",
-        `Eksempel: ${f("(-3) \\cdot (-4) = 12")} Det samme gælder ved division: (-12) : (-4) = 3.`,
+        `Eksempel: ${f("(-3) \\cdot (-4) = 12")}. Det samme gælder ved division: (-12) : (-4) = 3.`,
       ),
   },
   {
@@ -213,7 +213,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Når man ganger et negativt tal med et positivt tal, bliver resultatet negativt. Minus gange plus giver minus, og plus gange minus giver også minus.",
-        `Eksempel: ${f("(-3) \\cdot 4 = -12")} Man kan tænke på det som gentagen addition: (-3) + (-3) + (-3) + (-3) = -12.`,
+        `Eksempel: ${f("(-3) \\cdot 4 = -12")}. Man kan tænke på det som gentagen addition: (-3) + (-3) + (-3) + (-3) = -12.`,
       ),
   },
   {
@@ -239,8 +239,8 @@ export const entries: DictionaryEntry[] = [
     term: "Rationale tal",
     text: () =>
       para(
-        `De rationale tal er de tal, der kan skrives som en brøk ${f("\\frac{p}{q}")} hvor p og q er heltal, og q ikke er 0. Mængden af rationale tal betegnes med symbolet ${fHuge("\\mathbb{Q}")}`,
-        "Alle heltal er rationale tal, for 5 kan skrives som 5 divideret med 1. Et decimaltal, der stopper eller gentager sig selv, er også et rationalt tal: 0,75 er tre fjerdedele, og 0,333... er en tredjedel.",
+        `De rationale tal er de tal, der kan skrives som en brøk ${f("\\frac{p}{q}")}, hvor p og q er heltal, og q ikke er 0. Mængden af rationale tal betegnes med symbolet ${fHuge("\\mathbb{Q}")}`,
+        "Alle heltal er rationale tal, for 5 kan skrives som 5 divideret med 1. Et decimaltal, der stopper, eller hvis decimaler gentager sig i et fast mønster, er også et rationalt tal: 0,75 er tre fjerdedele, og 0,333... er en tredjedel.",
       ),
   },
   {
@@ -269,7 +269,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `De reelle tal er alle de tal, der ligger på tallinjen: de rationale og de irrationale tal tilsammen. Mængden af reelle tal betegnes med symbolet ${fHuge("\\mathbb{R}")}`,
-        "Eksempler på reelle tal er -7, 0, 0,25, kvadratroden af 2 og pi. De naturlige tal er en del af heltallene, heltallene er en del af de rationale tal, og de rationale tal er en del af de reelle tal.",
+        "Eksempler på reelle tal er -7, 0, kvadratroden af 2, pi og 0,25. De naturlige tal er en del af heltallene, heltallene er en del af de rationale tal, og de rationale tal er en del af de reelle tal.",
       ),
   },
   {
@@ -416,7 +416,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Et cirkelafsnit er den del af en cirkel, der ligger mellem en korde og cirkelbuen. Man får det ved at tage et cirkeludsnit og fjerne trekanten mellem de to radier og korden.",
-        `Med radius r og centervinklen θ målt i radianer har cirkeludsnittet arealet ${f(SECTOR_AREA_RADIANS)} Trekanten har arealet ½ · r² · sin(θ), så cirkelafsnittets areal er ${f("A = \\frac{r^2 \\cdot (\\theta - sin(\\theta))}{2}")}`,
+        `Med radius r og centervinklen θ målt i radianer har cirkeludsnittet arealet ${f(SECTOR_AREA_RADIANS)}. Trekanten har arealet ½ · r² · sin(θ), så cirkelafsnittets areal er ${f("A = \\frac{r^2 \\cdot (\\theta - sin(\\theta))}{2}")}`,
         "Eksempel: Med r = 2 cm og θ = 1,5708 (en ret vinkel) bliver arealet 4 · (1,5708 - 1) : 2 = 1,14 cm².",
       ),
   },
@@ -444,7 +444,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Et kvadrat har fire lige lange sider og fire rette vinkler. Arealet er siden s ganget med sig selv: ${f("A = s^2")}`,
-        `Eksempel: Et kvadrat med siden 6 cm har arealet ${f("A = 6^2 = 36")} altså 36 cm². Omvendt kan man finde siden som kvadratroden af arealet.`,
+        `Eksempel: Et kvadrat med siden 6 cm har arealet ${f("A = 6^2 = 36")}, altså 36 cm². Omvendt kan man finde siden som kvadratroden af arealet.`,
       ),
   },
   {
@@ -453,7 +453,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En regulær polygon er en mangekant, hvor alle sider er lige lange og alle vinkler lige store, for eksempel en ligesidet trekant, et kvadrat eller en regulær sekskant.",
-        `Har polygonen n sider med længden s, og er h afstanden fra midtpunktet vinkelret ind på en side, er arealet ${f("A = \\frac{1}{2} \\cdot n \\cdot s \\cdot h")} Polygonen deles nemlig i n ens trekanter med grundlinjen s og højden h.`,
+        `Har polygonen n sider med længden s, og er h afstanden fra midtpunktet vinkelret ind på en side, er arealet ${f("A = \\frac{1}{2} \\cdot n \\cdot s \\cdot h")}. Polygonen deles nemlig i n ens trekanter med grundlinjen s og højden h.`,
         "Eksempel: En regulær sekskant med s = 4 cm og h = 3,46 cm har arealet 0,5 · 6 · 4 · 3,46 = 41,52 cm².",
       ),
   },
@@ -463,7 +463,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Et rektangel er en firkant med fire rette vinkler. Arealet er længden l ganget med bredden b: ${f("A = l \\cdot b")}`,
-        `Eksempel: Et rektangel er 8 cm langt og 5 cm bredt: ${f("A = 8 \\cdot 5 = 40")} Arealet er 40 cm².`,
+        `Eksempel: Et rektangel er 8 cm langt og 5 cm bredt: ${f("A = 8 \\cdot 5 = 40")}. Arealet er 40 cm².`,
       ),
   },
   {
@@ -481,7 +481,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Et trapez er en firkant, hvor to af siderne er parallelle. Med de parallelle sider a og b og højden h mellem dem er arealet ${f("A = \\frac{1}{2} \\cdot h \\cdot (a + b)")}`,
-        `Eksempel: Med a = 7 cm, b = 3 cm og h = 4 cm bliver ${f("A = \\frac{1}{2} \\cdot 4 \\cdot (7 + 3) = 20")} Arealet er 20 cm².`,
+        `Eksempel: Med a = 7 cm, b = 3 cm og h = 4 cm bliver ${f("A = \\frac{1}{2} \\cdot 4 \\cdot (7 + 3) = 20")}. Arealet er 20 cm².`,
       ),
   },
   {
@@ -498,8 +498,8 @@ export const entries: DictionaryEntry[] = [
     term: "Areal af trekant",
     text: () =>
       para(
-        `Arealet af en trekant er en halv gange højden h gange grundlinjen g: ${f("A = \\frac{1}{2} \\cdot h \\cdot g")} Højden er den vinkelrette afstand fra grundlinjen til den modstående vinkelspids. I en stumpvinklet trekant kan højden ligge uden for trekanten.`,
-        `Eksempel: Med g = 10 cm og h = 4 cm bliver ${f("A = \\frac{1}{2} \\cdot 4 \\cdot 10 = 20")} Arealet er 20 cm².`,
+        `Arealet af en trekant er en halv gange højden h gange grundlinjen g: ${f("A = \\frac{1}{2} \\cdot h \\cdot g")}. Højden er den vinkelrette afstand fra grundlinjen til den modstående vinkelspids. I en stumpvinklet trekant kan højden ligge uden for trekanten.`,
+        `Eksempel: Med g = 10 cm og h = 4 cm bliver ${f("A = \\frac{1}{2} \\cdot 4 \\cdot 10 = 20")}. Arealet er 20 cm².`,
         `Kender man to sider a og b og vinklen C mellem dem, kan man også bruge ${f("A = \\frac{1}{2} \\cdot a \\cdot b \\cdot sin(C)")}`,
       ),
   },
@@ -518,8 +518,8 @@ export const entries: DictionaryEntry[] = [
     term: "Cirklens ligning",
     text: () =>
       para(
-        `En cirkel med centrum i punktet (a,b) og radius r har ligningen ${f("(x - a)^2 + (y - b)^2 = r^2")} Et punkt (x,y) ligger på cirklen, netop når dets koordinater passer i ligningen.`,
-        `Eksempel: Cirklen med centrum (2,-1) og radius 3 har ligningen ${f("(x - 2)^2 + (y + 1)^2 = 9")} Punktet (2,2) ligger på cirklen, fordi (2 - 2)² + (2 + 1)² = 0 + 9 = 9.`,
+        `En cirkel med centrum i punktet (a,b) og radius r har ligningen ${f("(x - a)^2 + (y - b)^2 = r^2")}. Et punkt (x,y) ligger på cirklen, netop når dets koordinater passer i ligningen.`,
+        `Eksempel: Cirklen med centrum (2,-1) og radius 3 har ligningen ${f("(x - 2)^2 + (y + 1)^2 = 9")}. Punktet (2,2) ligger på cirklen, fordi (2 - 2)² + (2 + 1)² = 0 + 9 = 9.`,
       ),
   },
   {
@@ -565,7 +565,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "Målestoksforholdet fortæller, hvor meget en tegning eller et kort er formindsket eller forstørret i forhold til virkeligheden. Det skrives som to tal med kolon imellem.",
         "<b>1 : 100</b> betyder, at 1 cm på tegningen er 100 cm i virkeligheden. På et kort i målestoksforholdet 1 : 50.000 svarer 4 cm til 4 · 50.000 = 200.000 cm, altså 2 km.",
-        "<b>5 : 1</b> betyder, at tegningen er 5 gange større end virkeligheden. Det bruges til tegninger af små ting.",
+        "<b>5 : 1</b> betyder, at alle længder på tegningen er 5 gange så store som i virkeligheden. Det bruges til tegninger af små ting.",
       ),
   },
   {
@@ -583,7 +583,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Fakultet af et naturligt tal n er produktet af alle de naturlige tal fra 1 til n. Det skrives med et udråbstegn: ${f("n! = 1 \\cdot 2 \\cdot 3 \\cdot ... \\cdot n")}`,
-        `Eksempel: ${f("5! = 1 \\cdot 2 \\cdot 3 \\cdot 4 \\cdot 5 = 120")} Fakultet bruges i kombinatorik: 5 personer kan stille sig på række på 120 forskellige måder. Man har vedtaget, at 0! = 1.`,
+        `Eksempel: ${f("5! = 1 \\cdot 2 \\cdot 3 \\cdot 4 \\cdot 5 = 120")}. Fakultet bruges i kombinatorik: 5 personer kan stille sig på række på 120 forskellige måder. Man har vedtaget, at 0! = 1.`,
       ),
   },
   {
@@ -602,7 +602,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Multiplikationsmetoden er en regel i kombinatorik. Skal man træffe flere valg efter hinanden, ganger man antallet af muligheder ved hvert valg.",
-        "Eksempel: Du har 3 par bukser og 4 trøjer. Så kan du klæde dig på på 3 · 4 = 12 forskellige måder. Vælger du også mellem 2 par sko, bliver det 3 · 4 · 2 = 24 måder.",
+        "Eksempel: Du har 3 par bukser og 4 trøjer. Så kan du kombinere dem på 3 · 4 = 12 forskellige måder. Vælger du også mellem 2 par sko, bliver det 3 · 4 · 2 = 24 måder.",
       ),
   },
   {
@@ -610,8 +610,8 @@ export const entries: DictionaryEntry[] = [
     term: "Kvadratrod",
     text: () =>
       para(
-        `Kvadratroden af et tal a er det tal b, der ikke er negativt, og som ganget med sig selv giver a: ${f(SQUARE_ROOT_DEFINITION)} fordi ${f(SQUARE_ROOT_CHECK)}`,
-        `Eksempel: ${f(SQUARE_ROOT_EXAMPLE)} fordi ${f(SQUARE_ROOT_EXAMPLE_CHECK)}`,
+        `Kvadratroden af et tal a er det tal b, der ikke er negativt, og som ganget med sig selv giver a: ${f(SQUARE_ROOT_DEFINITION)}, fordi ${f(SQUARE_ROOT_CHECK)}`,
+        `Eksempel: ${f(SQUARE_ROOT_EXAMPLE)}, fordi ${f(SQUARE_ROOT_EXAMPLE_CHECK)}`,
         "Kvadratroden af et negativt tal findes ikke blandt de reelle tal. Kvadratroden af 2 er et irrationalt tal, ca. 1,414.",
       ),
   },
@@ -658,7 +658,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "At forkorte en brøk er at dividere tæller og nævner med det samme tal. Brøkens værdi ændrer sig ikke, men tallene bliver mindre.",
-        `Eksempel: ${f("\\frac{12}{18} = \\frac{12 : 6}{18 : 6} = \\frac{2}{3}")} Brøken er forkortet mest muligt, når man dividerer med den største fælles divisor, her 6.`,
+        `Eksempel: ${f("\\frac{12}{18} = \\frac{12 : 6}{18 : 6} = \\frac{2}{3}")}. Brøken er forkortet mest muligt, når man dividerer med den største fælles divisor, her 6.`,
       ),
   },
   {
@@ -703,7 +703,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En brøk laves om til et decimaltal ved at dividere tælleren med nævneren.",
-        `Eksempel: ${f("\\frac{3}{8} = 3 : 8 = 0,375")} Nogle brøker giver et decimaltal, der aldrig stopper: En tredjedel er 1 : 3 = 0,333..., hvor 3-tallet bliver ved med at gentage sig.`,
+        `Eksempel: ${f("\\frac{3}{8} = 3 : 8 = 0,375")}. Nogle brøker giver et decimaltal, der aldrig stopper: En tredjedel er 1 : 3 = 0,333..., hvor 3-tallet bliver ved med at gentage sig.`,
       ),
   },
   {
@@ -730,7 +730,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En brøk ganges med et helt tal ved at gange tælleren med tallet. Nævneren er den samme: ${f("\\frac{a}{b} \\cdot n = \\frac{a \\cdot n}{b}")}`,
-        `Eksempel: ${f("\\frac{2}{7} \\cdot 3 = \\frac{6}{7}")} Forkort til sidst, hvis det kan lade sig gøre.`,
+        `Eksempel: ${f("\\frac{2}{7} \\cdot 3 = \\frac{6}{7}")}. Forkort til sidst, hvis det kan lade sig gøre.`,
       ),
   },
   {
@@ -748,7 +748,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En brøk divideres med et helt tal ved at gange nævneren med tallet: ${f("\\frac{a}{b} : n = \\frac{a}{b \\cdot n}")}`,
-        `Eksempel: ${f("\\frac{3}{4} : 2 = \\frac{3}{8}")} Går tallet op i tælleren, kan man i stedet dividere tælleren med det: seks syvendedele divideret med 3 er to syvendedele.`,
+        `Eksempel: ${f("\\frac{3}{4} : 2 = \\frac{3}{8}")}. Går tallet op i tælleren, kan man i stedet dividere tælleren med det: seks syvendedele divideret med 3 er to syvendedele.`,
       ),
   },
   {
@@ -757,7 +757,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Man dividerer med en brøk ved at gange med den omvendte brøk, hvor tæller og nævner har byttet plads: ${f("\\frac{a}{b} : \\frac{c}{d} = \\frac{a}{b} \\cdot \\frac{d}{c}")}`,
-        `Eksempel: ${f("\\frac{3}{4} : \\frac{1}{2} = \\frac{3}{4} \\cdot \\frac{2}{1} = \\frac{6}{4} = \\frac{3}{2}")} En halv går altså halvanden gang op i tre fjerdedele.`,
+        `Eksempel: ${f("\\frac{3}{4} : \\frac{1}{2} = \\frac{3}{4} \\cdot \\frac{2}{1} = \\frac{6}{4} = \\frac{3}{2}")}. En halv går altså halvanden gang op i tre fjerdedele.`,
       ),
   },
   {
@@ -783,7 +783,7 @@ export const entries: DictionaryEntry[] = [
     term: "Kubiktal",
     text: () =>
       para(
-        "Et kubiktal er det tal, man får, når man ganger et helt tal med sig selv tre gange. Det skrives med eksponenten 3, for eksempel 4<sup>3</sup> = 4 · 4 · 4 = 64.",
+        "Et kubiktal er det tal, man får, når et helt tal bruges som faktor tre gange. Det skrives med eksponenten 3, for eksempel 4<sup>3</sup> = 4 · 4 · 4 = 64.",
         "De første kubiktal er 1, 8, 27, 64, 125 og 216. Navnet kommer af kubus, som betyder terning: En terning bygget af 3 · 3 · 3 små terninger består af 3<sup>3</sup> = 27 terninger.",
       ),
   },
@@ -801,8 +801,8 @@ export const entries: DictionaryEntry[] = [
     term: "Potens",
     text: () =>
       para(
-        `En potens er et tal ganget med sig selv et antal gange. Tallet, der ganges, kaldes grundtallet, og antallet af faktorer kaldes eksponenten: ${f("a^n = a \\cdot a \\cdot ... \\cdot a")} med n faktorer.`,
-        `Eksempel: ${f("2^5 = 2 \\cdot 2 \\cdot 2 \\cdot 2 \\cdot 2 = 32")} Her er 2 grundtallet og 5 eksponenten.`,
+        `En potens er et produkt, hvor det samme tal er faktor flere gange. Tallet, der ganges, kaldes grundtallet, og antallet af faktorer kaldes eksponenten: ${f("a^n = a \\cdot a \\cdot ... \\cdot a")} med n faktorer.`,
+        `Eksempel: ${f("2^5 = 2 \\cdot 2 \\cdot 2 \\cdot 2 \\cdot 2 = 32")}. Her er 2 grundtallet og 5 eksponenten.`,
       ),
   },
   {
@@ -810,7 +810,7 @@ export const entries: DictionaryEntry[] = [
     term: "Tierpotens",
     text: () =>
       para(
-        `En tierpotens er en potens med grundtallet 10. Eksponenten fortæller, hvor mange nuller der er: ${f("10^3 = 1000")} En negativ eksponent giver et decimaltal: ${f("10^{-2} = 0,01")}`,
+        `En tierpotens er en potens med grundtallet 10. Eksponenten fortæller, hvor mange nuller der er: ${f("10^3 = 1000")}. En negativ eksponent giver et decimaltal: ${f("10^{-2} = 0,01")}`,
         `Meget store og meget små tal skrives kort med tierpotenser. Eksempel: ${f("4500000 = 4,5 \\cdot 10^6")}`,
       ),
   },
@@ -857,7 +857,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "En annuitet er en række lige store betalinger med lige lang tid imellem. Et annuitetslån betales tilbage med den samme ydelse ved hver termin, og i en annuitetsopsparing sætter man det samme beløb ind hver gang.",
         `Ydelsen y på et annuitetslån med hovedstolen G, renten r pr. termin og n terminer er ${f("y = G \\cdot \\frac{r}{1 - (1 + r)^{-n}}")}`,
-        "I begyndelsen går det meste af ydelsen til renter og senere det meste til afdrag.",
+        "I begyndelsen går en stor del af ydelsen til renter. Efterhånden som gælden bliver mindre, går en større og større del til afdrag.",
       ),
   },
   {
@@ -910,8 +910,8 @@ export const entries: DictionaryEntry[] = [
     term: "Massefylde",
     text: () =>
       para(
-        `Massefylden af et stof er massen af 1 cm<sup>3</sup> af stoffet. Man finder den ved at dividere massen med rumfanget: ${f("massefylde = \\frac{masse}{rumfang}")} Massefylde måles for eksempel i g/cm<sup>3</sup>.`,
-        `Eksempel: En klods af aluminium vejer 540 g og har rumfanget 200 cm<sup>3</sup>: ${f("\\frac{540}{200} = 2,7")} Massefylden er 2,7 g/cm<sup>3</sup>. Vand har massefylden 1 g/cm<sup>3</sup>.`,
+        `Massefylden af et stof er massen af 1 cm<sup>3</sup> af stoffet. Man finder den ved at dividere massen med rumfanget: ${f("massefylde = \\frac{masse}{rumfang}")}. Massefylde måles for eksempel i g/cm<sup>3</sup>.`,
+        `Eksempel: En klods af aluminium vejer 540 g og har rumfanget 200 cm<sup>3</sup>: ${f("\\frac{540}{200} = 2,7")}. Massefylden er 2,7 g/cm<sup>3</sup>. Vand har massefylden 1 g/cm<sup>3</sup>.`,
       ),
   },
   {
@@ -939,7 +939,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Afstandsformlen giver afstanden d mellem to punkter i et koordinatsystem ud fra punkternes koordinater. Den bygger på Pythagoras' sætning: ${f("d = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}")}`,
-        `Eksempel: Afstanden mellem punkterne (1,2) og (4,6) er ${f("d = \\sqrt{(4 - 1)^2 + (6 - 2)^2}")} ${f("d = \\sqrt{9 + 16} = \\sqrt{25} = 5")}`,
+        `Eksempel: Afstanden mellem punkterne (1,2) og (4,6) er<br>${f("d = \\sqrt{(4 - 1)^2 + (6 - 2)^2}")}<br>${f("d = \\sqrt{9 + 16} = \\sqrt{25} = 5")}`,
       ),
   },
   {
@@ -976,7 +976,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Hældningstallet for en ret linje fortæller, hvor meget y ændrer sig, når x vokser med 1. I ligningen y = ax + b er a hældningstallet. Er a positiv, går linjen opad mod højre. Er a negativ, går den nedad.",
-        `Går linjen gennem punkterne (x₁,y₁) og (x₂,y₂), er hældningstallet ${f("a = \\frac{y_2 - y_1}{x_2 - x_1}")} Eksempel: Gennem punkterne (1,3) og (3,7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
+        `Går linjen gennem punkterne (x₁,y₁) og (x₂,y₂), er hældningstallet ${f("a = \\frac{y_2 - y_1}{x_2 - x_1}")}. Eksempel: Gennem punkterne (1,3) og (3,7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
       ),
   },
   {
@@ -1002,9 +1002,9 @@ export const entries: DictionaryEntry[] = [
     term: "Diskriminanten",
     text: () =>
       para(
-        `Diskriminanten bruges, når man løser en andengradsligning ${f(QUADRATIC_EQUATION)} hvor a ikke er 0. Diskriminanten er ${f(DISCRIMINANT)}`,
+        `Diskriminanten bruges, når man løser en andengradsligning ${f(QUADRATIC_EQUATION)}, hvor a ikke er 0. Diskriminanten er ${f(DISCRIMINANT)}`,
         `Fortegnet for d afgør, hvor mange løsninger ligningen har: Er d positiv, er der to løsninger. Er d = 0, er der én løsning. Er d negativ, er der ingen løsninger. Løsningerne er ${f(QUADRATIC_SOLUTIONS)}`,
-        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("d = (-5)^2 - 4 \\cdot 1 \\cdot 6 = 1")} så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")} altså x = 3 og x = 2.`,
+        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("d = (-5)^2 - 4 \\cdot 1 \\cdot 6 = 1")}, så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")}, altså x = 3 og x = 2.`,
       ),
   },
   {
@@ -1022,7 +1022,7 @@ export const entries: DictionaryEntry[] = [
     term: "Standardparabel",
     text: () =>
       para(
-        `Standardparablen er grafen for funktionen ${f("y = x^2")} Den har toppunktet (0,0), er symmetrisk om y-aksen og har grenene opad. Punkterne (1,1), (2,4) og (-2,4) ligger på standardparablen.`,
+        `Standardparablen er grafen for funktionen ${f("y = x^2")}. Den har toppunktet (0,0), er symmetrisk om y-aksen og har grenene opad. Punkterne (1,1), (2,4) og (-2,4) ligger på standardparablen.`,
         embed("standardparabel", "Standardparablen y = x²"),
         "Alle andre parabler med ligningen y = ax² + bx + c fremkommer af standardparablen ved at strække den, trykke den sammen, spejle den eller forskyde den.",
       ),
@@ -1032,7 +1032,7 @@ export const entries: DictionaryEntry[] = [
     term: "Halvlinje",
     text: () =>
       para(
-        "En halvlinje er en ret linje, der har et begyndelsespunkt, men fortsætter uendeligt i den ene retning. Den kaldes også en stråle.",
+        "En halvlinje er den del af en ret linje, der ligger på den ene side af et punkt, begyndelsespunktet. Den fortsætter uendeligt i én retning. Den kaldes også en stråle.",
         "En vinkel består af to halvlinjer med samme begyndelsespunkt, vinkelspidsen. Et punkt på en ret linje deler linjen i to halvlinjer.",
       ),
   },
@@ -1145,7 +1145,7 @@ export const entries: DictionaryEntry[] = [
       para(
         `Pythagoras' sætning gælder i retvinklede trekanter. Kalder man kateterne a og b og hypotenusen c, er kvadratet på hypotenusen lig med summen af kvadraterne på kateterne: ${f("a^2 + b^2 = c^2")}`,
         embed("pythagoras", "En retvinklet trekant med kateterne a og b og hypotenusen c"),
-        `Eksempel: Kateterne er 3 cm og 4 cm: ${f("c^2 = 3^2 + 4^2 = 9 + 16 = 25")} ${f("c = \\sqrt{25} = 5")} Hypotenusen er 5 cm. Sætningen er opkaldt efter den græske matematiker Pythagoras.`,
+        `Eksempel: Kateterne er 3 cm og 4 cm:<br>${f("c^2 = 3^2 + 4^2 = 9 + 16 = 25")}<br>${f("c = \\sqrt{25} = 5")}<br>Hypotenusen er 5 cm. Sætningen er opkaldt efter den græske matematiker Pythagoras.`,
       ),
   },
   {
@@ -1155,7 +1155,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "Den indskrevne cirkel i en trekant er den største cirkel, der kan ligge inden i trekanten. Den rører alle tre sider. Dens centrum er skæringspunktet for trekantens tre vinkelhalveringslinjer.",
         embed("indskreven_cirkel", "Trekant med indskreven cirkel"),
-        `Med trekantens areal T og siderne a, b og c er radius ${f("r = \\frac{2 \\cdot T}{a + b + c}")} Eksempel: Trekanten med siderne 3, 4 og 5 har arealet 6, så r = 12 : 12 = 1.`,
+        `Med trekantens areal T og siderne a, b og c er radius ${f("r = \\frac{2 \\cdot T}{a + b + c}")}. Eksempel: Trekanten med siderne 3, 4 og 5 har arealet 6, så r = 12 : 12 = 1.`,
       ),
   },
   {
@@ -1165,7 +1165,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "Den omskrevne cirkel til en trekant er den cirkel, der går gennem trekantens tre vinkelspidser. Dens centrum er skæringspunktet for trekantens tre midtnormaler.",
         embed("omskreven_cirkel", "Trekant med omskreven cirkel"),
-        `Med siderne a, b og c og trekantens areal T er radius ${f("R = \\frac{a \\cdot b \\cdot c}{4 \\cdot T}")} Eksempel: Trekanten med siderne 3, 4 og 5 har arealet 6, så R = 60 : 24 = 2,5. I en retvinklet trekant ligger centrum altid midt på hypotenusen.`,
+        `Med siderne a, b og c og trekantens areal T er radius ${f("R = \\frac{a \\cdot b \\cdot c}{4 \\cdot T}")}. Eksempel: Trekanten med siderne 3, 4 og 5 har arealet 6, så R = 60 : 24 = 2,5. I en retvinklet trekant ligger centrum altid midt på hypotenusen.`,
       ),
   },
   {
@@ -1173,8 +1173,8 @@ export const entries: DictionaryEntry[] = [
     term: "Herons formel",
     text: () =>
       para(
-        `Herons formel giver arealet af en trekant, når man kender de tre sider a, b og c. Først findes den halve omkreds ${f("s = \\frac{a + b + c}{2}")} Så er arealet ${f("A = \\sqrt{s \\cdot (s - a) \\cdot (s - b) \\cdot (s - c)}")}`,
-        `Eksempel: Siderne er 5 cm, 6 cm og 7 cm: ${f("s = \\frac{5 + 6 + 7}{2} = 9")} ${f("A = \\sqrt{9 \\cdot 4 \\cdot 3 \\cdot 2}")} ${f("A = \\sqrt{216} = 14,70")} Arealet er ca. 14,70 cm².`,
+        `Herons formel giver arealet af en trekant, når man kender de tre sider a, b og c. Først findes den halve omkreds ${f("s = \\frac{a + b + c}{2}")}. Så er arealet ${f("A = \\sqrt{s \\cdot (s - a) \\cdot (s - b) \\cdot (s - c)}")}`,
+        `Eksempel: Siderne er 5 cm, 6 cm og 7 cm:<br>${f("s = \\frac{5 + 6 + 7}{2} = 9")}<br>${f("A = \\sqrt{9 \\cdot 4 \\cdot 3 \\cdot 2}")}<br>${f("A = \\sqrt{216} = 14,70")}<br>Arealet er ca. 14,70 cm².`,
       ),
   },
   {
@@ -1223,7 +1223,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "En periferivinkel er en vinkel, der har sin vinkelspids på cirklens periferi, og hvis ben er to korder. Den spænder over buen mellem kordernes andre endepunkter.",
         embed("periferivinkel", "Periferivinklen v og centervinklen u over den samme bue"),
-        `En periferivinkel v er halvt så stor som centervinklen u over den samme bue: ${f("v = \\frac{1}{2} \\cdot u")} Eksempel: Er centervinklen 100°, er periferivinklen 50°. En periferivinkel, der spænder over en halvcirkel, er altid 90°.`,
+        `En periferivinkel v er halvt så stor som centervinklen u over den samme bue: ${f("v = \\frac{1}{2} \\cdot u")}. Eksempel: Er centervinklen 100°, er periferivinklen 50°. En periferivinkel, der spænder over en halvcirkel, er altid 90°.`,
       ),
   },
   {
@@ -1304,7 +1304,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En parabel parallelforskydes ved at flytte den vandret og lodret uden at dreje den eller ændre dens form. Forskydes parablen y = ax² stykket h vandret og stykket k lodret, får den ligningen ${f("y = a \\cdot (x - h)^2 + k")} og toppunktet flyttes fra (0,0) til (h,k).`,
-        `Eksempel: Standardparablen forskydes 2 til højre og 3 op: ${f("y = (x - 2)^2 + 3")} Ganger man parentesen ud, får man ${f("y = x^2 - 4 \\cdot x + 7")}`,
+        `Eksempel: Standardparablen forskydes 2 til højre og 3 op: ${f("y = (x - 2)^2 + 3")}. Ganger man parentesen ud, får man ${f("y = x^2 - 4 \\cdot x + 7")}`,
       ),
   },
   {
@@ -1322,7 +1322,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En uægte brøk er en brøk, hvor tælleren er større end eller lig med nævneren. En uægte brøk er derfor mindst 1. Modsat er ${f(TWO_THIRDS)} en ægte brøk.`,
-        `Eksempel: ${f("\\frac{7}{3} = 2\\frac{1}{3}")} fordi 7 : 3 = 2 med 1 til rest. En uægte brøk kan altså skrives som et blandet tal.`,
+        `Eksempel: ${f("\\frac{7}{3} = 2\\frac{1}{3}")}, fordi 7 : 3 = 2 med 1 til rest. En uægte brøk kan altså skrives som et blandet tal.`,
       ),
   },
   {
@@ -1358,7 +1358,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Rentes rente betyder, at renterne lægges til kapitalen, så der næste gang også beregnes rente af de tidligere renter. Kapitalen vokser derfor hurtigere og hurtigere. Med startkapitalen K₀ og renten r pr. termin er kapitalen efter n terminer ${f("K_n = K_0 \\cdot (1 + r)^n")}`,
-        `Eksempel: 10.000 kr. står i 3 år til 4 % rente om året: ${f("K_3 = 10000 \\cdot (1 + 0,04)^3")} ${f("K_3 = 11248,64")} Der er altså kommet 1.248,64 kr. i renter.`,
+        `Eksempel: 10.000 kr. står i 3 år til 4 % rente om året:<br>${f("K_3 = 10000 \\cdot (1 + 0,04)^3")}<br>${f("K_3 = 11248,64")}<br>Der er altså kommet 1.248,64 kr. i renter.`,
       ),
   },
   {
@@ -1402,8 +1402,8 @@ export const entries: DictionaryEntry[] = [
     term: "Kubikrod",
     text: () =>
       para(
-        "Kubikroden af et tal a er det tal, der ganget med sig selv tre gange giver a. Kubikroden skrives med et lille 3-tal på rodtegnet.",
-        `Eksempel: ${f(CUBE_ROOT_EXAMPLE)} fordi ${f("3 \\cdot 3 \\cdot 3 = 27")}`,
+        "Kubikroden af et tal a er det tal, der giver a, når det bruges som faktor tre gange. Kubikroden skrives med et lille 3-tal på rodtegnet.",
+        `Eksempel: ${f(CUBE_ROOT_EXAMPLE)}, fordi ${f("3 \\cdot 3 \\cdot 3 = 27")}`,
         "Kubikroden af et negativt tal findes også: Kubikroden af -8 er -2, fordi (-2) · (-2) · (-2) = -8. Med kubikroden kan man finde kanten i en terning med et kendt rumfang.",
       ),
   },
@@ -1458,7 +1458,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En skalamodel er en formindsket eller forstørret kopi af en genstand, hvor alle mål er ændret i samme forhold. Forholdet angives som et målestoksforhold.",
-        "Eksempel: En modelbil i 1 : 18 er 18 gange mindre end den rigtige bil. Er den rigtige bil 4,5 m lang, er modellen 450 : 18 = 25 cm lang.",
+        "Eksempel: På en modelbil i 1 : 18 svarer 1 cm på modellen til 18 cm på den rigtige bil. Er den rigtige bil 4,5 m lang, er modellen 450 : 18 = 25 cm lang.",
       ),
   },
   {
