@@ -1,36 +1,24 @@
 // The contact page against a local stand-in for the web site: what is posted, and each state
 // of the form (nothing to send, sending, sent, failed and again, time-out, the go key).
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, type StaticServer, serveFolder } from "./harness";
-import { buildAppFor, type SiteServer, startSiteServer } from "./site-server";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newPhonePage } from "./harness";
+import { useSiteApp } from "./site-server";
 
 const WAITING = "Vent venligst, sender besked. (Dette kan tage op til 30 sekunder).";
 const FAILED = "Fejl, beskeden kunne ikke sendes.";
 const SENT = "Beskeden er afsendtTak for din henvendelse omkring Tellvik.Vi kigger på den snarest muligt.";
 
-let browser: Browser;
-let site: SiteServer;
-let app: StaticServer;
-beforeAll(async () => {
-  site = await startSiteServer();
-  app = await serveFolder(await buildAppFor(site.url, "contact"));
-  browser = await launchBrowser();
-}, 240000);
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await site?.close();
-});
+const env = useSiteApp("contact");
 
-const posts = () => site.requests.filter((r) => r.path === "/kontakt.jsp");
+const posts = () => env.site.requests.filter((r) => r.path === "/kontakt.jsp");
 const shown = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== "none");
 const status = (page: Page) => page.textContent("#messageText");
 
 async function contactPage(clock = false): Promise<Page> {
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(env.browser);
   if (clock) await page.clock.install();
-  await page.goto(`${app.url}topic_291.html`);
+  await page.goto(`${env.app.url}topic_291.html`);
   await page.waitForFunction(() => document.body.classList.contains("faded-in"));
   return page;
 }
@@ -51,7 +39,7 @@ describe("contact page", () => {
   });
 
   it("posts the fields as typed and thanks the user; the button stays away", async () => {
-    site.contact = { body: "<b>answer from the server</b>", delayMs: 300 };
+    env.site.contact = { body: "<b>answer from the server</b>", delayMs: 300 };
     const page = await contactPage();
     const before = posts().length;
     await page.fill("#email", "a&b=c@æøå.dk");
@@ -76,14 +64,14 @@ describe("contact page", () => {
   });
 
   it("reports a failure, offers the button again, and waits anew on the retry", async () => {
-    site.contact = { status: 500 };
+    env.site.contact = { status: 500 };
     const page = await contactPage();
     await page.fill("#message", "   ");
     await page.click("#sendButton");
     await page.waitForFunction((t) => document.getElementById("messageText")?.textContent === t, FAILED);
     expect(await shown(page, "messageButton")).toBe(true);
     expect(await page.inputValue("#message")).toBe("   ");
-    site.contact = { body: "OK", delayMs: 500 };
+    env.site.contact = { body: "OK", delayMs: 500 };
     await page.click("#sendButton");
     expect(await status(page)).toBe(WAITING);
     await page.waitForFunction(() =>
@@ -94,12 +82,12 @@ describe("contact page", () => {
   });
 
   it("counts a request without an answer for 30 seconds as a failure", async () => {
-    site.contact = { hang: true };
+    env.site.contact = { hang: true };
     const page = await contactPage(true);
     const before = posts().length;
     await page.fill("#message", "Hallo?");
     await page.click("#sendButton");
-    await site.waitFor("/kontakt.jsp", before + 1);
+    await env.site.waitFor("/kontakt.jsp", before + 1);
     await page.clock.fastForward(29000);
     expect(await status(page)).toBe(WAITING);
     await page.clock.fastForward(1500);
@@ -109,7 +97,7 @@ describe("contact page", () => {
   });
 
   it("stays on the page when the keyboard's go key submits the form", async () => {
-    site.contact = { body: "OK" };
+    env.site.contact = { body: "OK" };
     const page = await contactPage();
     const before = posts().length;
     await page.fill("#message", "Hej");

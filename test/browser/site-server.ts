@@ -2,7 +2,9 @@
 // contact post as each test sets it, and records every request it gets.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { buildWithSiteUrl } from "./harness";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { buildWithSiteUrl, launchBrowser, type StaticServer, serveFolder } from "./harness";
 
 /** How the site answers one path: a status and body, late, never, or by dropping the line. */
 export interface Answer {
@@ -110,4 +112,29 @@ export async function buildAppFor(siteUrl: string, name: string): Promise<string
       await new Promise((ok) => setTimeout(ok, 1000 + Math.random() * 1000));
     }
   }
+}
+
+export interface SiteApp {
+  browser: Browser;
+  site: SiteServer;
+  app: StaticServer;
+}
+
+/**
+ * For one test file: a stand-in site, the app built pointed at it and served, and a browser.
+ * The fields are set before the file's tests run.
+ */
+export function useSiteApp(name: string): SiteApp {
+  const env = {} as SiteApp;
+  beforeAll(async () => {
+    env.site = await startSiteServer();
+    env.app = await serveFolder(await buildAppFor(env.site.url, name));
+    env.browser = await launchBrowser();
+  }, 240000);
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.app?.close();
+    await env.site?.close();
+  });
+  return env;
 }

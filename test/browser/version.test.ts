@@ -1,33 +1,21 @@
 // The version check against a local stand-in for the web site: the update page is shown only
 // for a newer version, and nothing shows when the site fails, is offline or answers too late.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhonePage, type StaticServer, serveFolder } from "./harness";
-import { type Answer, buildAppFor, type SiteServer, startSiteServer } from "./site-server";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newPhonePage } from "./harness";
+import { type Answer, useSiteApp } from "./site-server";
 
-let browser: Browser;
-let site: SiteServer;
-let app: StaticServer;
-beforeAll(async () => {
-  site = await startSiteServer();
-  app = await serveFolder(await buildAppFor(site.url, "version"));
-  browser = await launchBrowser();
-}, 240000);
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await site?.close();
-});
+const env = useSiteApp("version");
 
-const versionRequests = () => site.requests.filter((r) => r.path === "/version.txt").length;
+const versionRequests = () => env.site.requests.filter((r) => r.path === "/version.txt").length;
 
 async function startWith(answer: Answer): Promise<Page> {
-  site.version = answer;
+  env.site.version = answer;
   const before = versionRequests();
-  const page = await newPhonePage(browser);
-  await page.goto(`${app.url}index.html`);
+  const page = await newPhonePage(env.browser);
+  await page.goto(`${env.app.url}index.html`);
   // The check starts after the load event, which waits for every picture of the list.
-  await site.waitFor("/version.txt", before + 1, 15000);
+  await env.site.waitFor("/version.txt", before + 1, 15000);
   return page;
 }
 
@@ -79,7 +67,7 @@ describe("version check", () => {
     const page = await startWith({ body: "100" });
     const [opened] = await Promise.all([page.context().waitForEvent("page"), page.click("#start_footer")]);
     await opened.waitForLoadState("domcontentloaded").catch(() => {});
-    expect(opened.url()).toBe(`${site.url}/`);
+    expect(opened.url()).toBe(`${env.site.url}/`);
     expect(page.url()).toMatch(/index\.html$/);
     await page.context().close();
   });
