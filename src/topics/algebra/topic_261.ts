@@ -33,7 +33,7 @@ function about(): string {
         stepTable(
           [
             ["2+3 \\cdot 4=", "Gange før plus: 3 · 4 = 12"],
-            ["2+12=", "Vi lægger sammen: 2 + 12 = 14"],
+            ["2+12=", "Til sidst plus: 2 + 12 = 14"],
           ],
           "14",
           "Resultatet er 14",

@@ -78,7 +78,7 @@ function about(): string {
     element(
       "<b>Forklædte ligninger</b><br>" +
         "Nogle ligninger ligner ikke førstegradsligninger, men kan alligevel løses med dem. " +
-        "Det gælder et produkt, der er lig med 0. Her bruger du nulreglen: " +
+        "Det gælder for eksempel en ligning, hvor et produkt er lig med 0. Her bruger du nulreglen: " +
         "et produkt er 0, netop når en af faktorerne er 0.<br>" +
         f("(x-2) \\cdot (x+5)=0 \\Leftrightarrow") +
         "<br>" +

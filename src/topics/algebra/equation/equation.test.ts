@@ -143,11 +143,23 @@ describe("the chain of equations", () => {
     ["x2=4", ["x2=4", "x+2=4", "x+2-2=4-2", "x=4-2", "x=2"]],
     ["x--3=5", ["x+3=5", "x+3-3=5-3", "x=5-3", "x=2"]],
     ["", []],
+    // A side that keeps a fraction is not collected; with nothing left to move the chain ends.
+    [
+      "x=1/(0+1)+1/(2+1)",
+      [
+        "x=\\frac{1}{0+1}+\\frac{1}{2+1}",
+        "x=\\frac{1}{1}+\\frac{1}{2+1}",
+        "1\\times x=1\\times \\frac{1}{1}+1\\times \\frac{1}{2+1}",
+        "x=1\\times \\frac{1}{1}+1\\times \\frac{1}{2+1}",
+        "x=1+1\\times \\frac{1}{2+1}",
+        "x=1+\\frac{1}{2+1}",
+      ],
+    ],
   ])("%s", (text, expected) => {
     expect(chain(text)).toEqual(expected);
   });
 
-  it("solves the longer examples with the Part's landmarks", () => {
+  it("solves the longer examples through their landmark lines", () => {
     const long = chain("13-(2x+2)=2(x+2)+3x");
     expect(long).toHaveLength(18);
     expect(long[0]).toBe("13-\\left( 2x+2 \\right)=2\\times \\left( x+2 \\right)+3x");
@@ -184,6 +196,13 @@ describe("mended input", () => {
     expect(chain("(9/(x+1))=2").at(-1)).toBe("x=3,5");
     expect(chain("((9/(x+1)))=2").at(-1)).toBe("x=3,5");
     expect(chain("2=(9/(x+1))").at(-1)).toBe("x=3,5");
+  });
+
+  it("gives every term its own copy of a fraction in the group it is multiplied by", () => {
+    // The group (x/2+1) stands before both 3 and 4; one shared x/2 would be multiplied twice.
+    const c = chain("3+4=1/(x/2+1)");
+    expect(c).toContain("3,5x+7=1");
+    expect(c.at(-1)).toBe("x=-1,714286");
   });
 
   it("reads a group next to a variable or a group as a product", () => {
@@ -243,11 +262,11 @@ describe("mended input", () => {
   });
 });
 
-describe("random linear equations", () => {
+describe("random equations", () => {
   // Builds equations from a small grammar together with their value as a function of x, so
   // every answer the solver gives can be checked by putting it back in.
   type Expr = { text: string; at: (x: number) => number };
-  function generator(seed: number) {
+  function generator(seed: number, withDenominators = false) {
     const next = () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed / 2147483648;
@@ -255,7 +274,7 @@ describe("random linear equations", () => {
     const digit = () => 1 + Math.floor(next() * 9);
     const term = (depth: number): Expr => {
       const k = digit();
-      switch (Math.floor(next() * (depth > 0 ? 6 : 3))) {
+      switch (Math.floor(next() * (depth > 0 ? (withDenominators ? 7 : 6) : 3))) {
         case 0:
           return { text: `${k}x`, at: (x) => k * x };
         case 1:
@@ -270,9 +289,13 @@ describe("random linear equations", () => {
           const s = sum(depth - 1);
           return { text: `-(${s.text})`, at: (x) => -s.at(x) };
         }
-        default: {
+        case 5: {
           const s = sum(depth - 1);
           return { text: `(${s.text})/${k}`, at: (x) => s.at(x) / k };
+        }
+        default: {
+          const s = sum(depth - 1);
+          return { text: `${k}/(${s.text})`, at: (x) => k / s.at(x) };
         }
       }
     };
@@ -295,10 +318,11 @@ describe("random linear equations", () => {
     };
   }
 
-  it("gives only answers that satisfy the equation", () => {
-    const make = generator(2024);
-    let solved = 0;
-    for (let i = 0; i < 1500; i++) {
+  /** Solves each equation; gives the answers "x=<n>" with their equation and the other endings. */
+  function outcomes(make: ReturnType<typeof generator>, count: number) {
+    const answers: { eq: ReturnType<typeof make>; x: number; last: string }[] = [];
+    const others: { eq: ReturnType<typeof make>; last: string }[] = [];
+    for (let i = 0; i < count; i++) {
       const eq = make();
       let out: ReturnType<typeof solveEquation>;
       try {
@@ -309,19 +333,38 @@ describe("random linear equations", () => {
       if (!("chain" in out)) throw new Error(`${eq.text} refused: ${out.message}`);
       const last = out.chain.at(-1)!;
       const answer = /^x=(-?\d+(?:,\d+)?)$/.exec(last);
-      const slope = eq.at(1) - eq.at(0);
-      if (answer) {
-        const x = Number(answer[1].replace(",", "."));
-        // The display rounds to about seven digits, so compare with the scale of the equation.
-        const scale = Math.abs(slope) * Math.max(1, Math.abs(x)) + Math.abs(eq.at(0));
-        expect(Math.abs(eq.at(x)), `${eq.text} -> ${last}`).toBeLessThan(1e-5 * scale);
-        solved++;
-      } else if (last === "0=0") {
-        expect(Math.abs(slope) + Math.abs(eq.at(0)), eq.text).toBeLessThan(1e-9);
-      } else {
-        expect(Math.abs(slope), `${eq.text} -> ${last}`).toBeLessThan(1e-9);
-      }
+      if (answer) answers.push({ eq, x: Number(answer[1].replace(",", ".")), last });
+      else others.push({ eq, last });
     }
-    expect(solved).toBeGreaterThan(1000);
+    return { answers, others };
+  }
+
+  it("gives only answers that satisfy the equation", () => {
+    const { answers, others } = outcomes(generator(2024), 1500);
+    for (const { eq, x, last } of answers) {
+      const slope = eq.at(1) - eq.at(0);
+      // The display rounds to about seven digits, so compare with the scale of the equation.
+      const scale = Math.abs(slope) * Math.max(1, Math.abs(x)) + Math.abs(eq.at(0));
+      expect(Math.abs(eq.at(x)), `${eq.text} -> ${last}`).toBeLessThan(1e-5 * scale);
+    }
+    for (const { eq, last } of others) {
+      const slope = eq.at(1) - eq.at(0);
+      if (last === "0=0") expect(Math.abs(slope) + Math.abs(eq.at(0)), eq.text).toBeLessThan(1e-9);
+      else expect(Math.abs(slope), `${eq.text} -> ${last}`).toBeLessThan(1e-9);
+    }
+    expect(answers.length).toBeGreaterThan(1000);
+  });
+
+  it("gives only right answers when x stands in a denominator", () => {
+    // Clearing a denominator multiplies every term by a group; each product must get its own
+    // copy of any fraction in that group ("3+4=1/(x/2+1)" once came out as x=-0,8).
+    const { answers } = outcomes(generator(261, true), 3000);
+    for (const { eq, x, last } of answers) {
+      const h = 1e-6 * Math.max(1, Math.abs(x));
+      const slope = Math.abs(eq.at(x + h) - eq.at(x - h)) / (2 * h);
+      const scale = slope * Math.max(1, Math.abs(x)) + 1;
+      expect(Math.abs(eq.at(x)), `${eq.text} -> ${last}`).toBeLessThan(1e-4 * scale);
+    }
+    expect(answers.length).toBeGreaterThan(300);
   });
 });

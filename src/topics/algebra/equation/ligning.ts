@@ -3,20 +3,16 @@
 import {
   type CollectedMap,
   getFirstVariable,
-  mapToOperatorList,
   numberOfVariables,
   type Recorder,
-  reducer,
-  reducerBroeker,
   SILENT,
-  samle,
   TAL_KEY,
 } from "./rewrite";
 import {
   checkStructure,
   EquationInputError,
   Minus,
-  type OperatorList,
+  OperatorList,
   Parentes,
   Plus,
   parseFormula,
@@ -51,8 +47,8 @@ export class StoryResult {
 // would never reach zero, so the loops stop here and the run fails.
 const MOVE_LIMIT = 100;
 
-function collected(list: OperatorList, mother: Recorder): CollectedMap {
-  const map = samle(list, mother);
+/** Gives the map, or fails where a side still holding a fraction would have to be rebuilt or read. */
+function present(map: CollectedMap | undefined): CollectedMap {
   if (!map) throw new Error("a fraction is left after clearing the denominators");
   return map;
 }
@@ -96,7 +92,7 @@ export class Ligning implements Recorder {
       checkStructure(side);
       this.leftList = side;
       this.addLatex();
-      reducer(side, this);
+      side.reducer(this);
       this.addLatex();
       return;
     }
@@ -110,8 +106,8 @@ export class Ligning implements Recorder {
     this.rightList = right;
     this.addLatex();
 
-    reducerBroeker(left, this);
-    reducerBroeker(right, this);
+    left.reducerBroeker(this);
+    right.reducerBroeker(this);
     this.clearFraction(left, right);
     this.clearFraction(right, left);
 
@@ -119,8 +115,10 @@ export class Ligning implements Recorder {
     this.reduceBoth(this);
     this.addLatex();
 
-    let lm = collected(this.leftList, this);
-    let rm = collected(this.rightList!, this);
+    // A side that still holds a fraction has no map: it counts as having no variables, and the
+    // solve fails only where it would have to be rebuilt or its constant read.
+    let lm = this.leftList.samle(this);
+    let rm = this.rightList!.samle(this);
     if (numberOfVariables(rm) > numberOfVariables(lm)) {
       [lm, rm] = [rm, lm];
       this.rebuild(lm, rm);
@@ -135,9 +133,9 @@ export class Ligning implements Recorder {
       [lm, rm] = this.reduceAndCollect();
     }
 
-    for (let pass = 0; lm.has(TAL_KEY); ) {
+    for (let pass = 0; present(lm).has(TAL_KEY); ) {
       if (++pass > MOVE_LIMIT) throw new Error("the constant does not move over");
-      const v = lm.get(TAL_KEY)!;
+      const v = present(lm).get(TAL_KEY)!;
       this.rebuild(lm, rm);
       this.appendBoth(v > 0 ? new Minus() : new Plus(), () => new Tal(v > 0 ? v : -v));
       [lm, rm] = this.reduceAndCollect();
@@ -148,8 +146,8 @@ export class Ligning implements Recorder {
       this.leftList.multiply(new Tal(-1));
       this.rightList!.multiply(new Tal(-1));
       this.reduceBoth(SILENT);
-      lm = collected(this.leftList, SILENT);
-      rm = collected(this.rightList!, SILENT);
+      lm = this.leftList.samle(SILENT);
+      rm = this.rightList!.samle(SILENT);
       this.addLatex();
     }
     const last = numberOfVariables(lm) === 1 ? getFirstVariable(lm)! : undefined;
@@ -165,15 +163,15 @@ export class Ligning implements Recorder {
     const broek = side.hasBroek();
     if (!broek) return;
     const naevner = broek.naevner!;
-    reducer(naevner, this);
+    naevner.reducer(this);
     const group = new Parentes(naevner.duplicate());
     side.multiply(group);
     other.multiply(group.duplicate());
   }
 
-  private rebuild(lm: CollectedMap, rm: CollectedMap): void {
-    this.leftList = mapToOperatorList(lm);
-    this.rightList = mapToOperatorList(rm);
+  private rebuild(lm: CollectedMap | undefined, rm: CollectedMap | undefined): void {
+    this.leftList = OperatorList.mapToOperatorList(present(lm));
+    this.rightList = OperatorList.mapToOperatorList(present(rm));
   }
 
   private appendBoth(sign: Plus | Minus, term: () => Tal | Variabel): void {
@@ -184,17 +182,17 @@ export class Ligning implements Recorder {
   }
 
   private reduceBoth(mother: Recorder): void {
-    reducer(this.leftList!, mother);
-    reducer(this.rightList!, mother);
+    this.leftList!.reducer(mother);
+    this.rightList!.reducer(mother);
   }
 
   /** Records, reduces and collects both sides, records again; gives the two maps. */
-  private reduceAndCollect(): [CollectedMap, CollectedMap] {
+  private reduceAndCollect(): [CollectedMap | undefined, CollectedMap | undefined] {
     this.addLatex();
     this.reduceBoth(this);
-    const maps: [CollectedMap, CollectedMap] = [
-      collected(this.leftList!, this),
-      collected(this.rightList!, this),
+    const maps: [CollectedMap | undefined, CollectedMap | undefined] = [
+      this.leftList!.samle(this),
+      this.rightList!.samle(this),
     ];
     this.addLatex();
     return maps;

@@ -163,9 +163,27 @@ export function toLedListe(list: OperatorList, mother: Recorder): Token[] {
 }
 
 function timesGroup(group: Parentes, factor: Token): Parentes {
-  const copy = group.duplicate();
+  const copy = new Parentes(new OperatorList(group.operators.theList.map(ownFractions)));
   copy.operators.multiply(factor);
   return copy;
+}
+
+// A fraction's numerator is changed in place when the fraction is multiplied. A group that
+// stands before several terms is copied for each product, so each copy needs fractions of its
+// own: a shared one would be multiplied once for every term.
+function ownFractions(t: Token): Token {
+  if (t instanceof Broek && t.taeller && t.naevner) {
+    const copy = new Broek();
+    copy.bind(
+      new OperatorList(t.taeller.theList.map(ownFractions)),
+      new OperatorList(t.naevner.theList.map(ownFractions)),
+    );
+    return copy;
+  }
+  if (t instanceof Parentes && t.operators.hasBroek()) {
+    return new Parentes(new OperatorList(t.operators.theList.map(ownFractions)));
+  }
+  return t;
 }
 
 function fractionTimes(broek: Broek, factor: Token, mother: Recorder): Token {

@@ -1,67 +1,70 @@
 // The equation solver's tokens, the token list and the parser with its cleanup passes.
-// The rewriting rules that solve an equation are in rewrite.ts, the chain in ligning.ts.
+// The rewriting rules that solve an equation are in rewrite.ts (the members below that take
+// the solver `mother` hand over to them), the chain in ligning.ts.
 import { plainNumber, ToolBox } from "../../../runtime/calculator";
+import {
+  beregnDivider,
+  beregnGange,
+  type CollectedMap,
+  cleanupMap,
+  fjernParenteser,
+  mapToOperatorList,
+  type Recorder,
+  reduceBroek,
+  reducer,
+  reducerBroeker,
+  reducerGange,
+  samle,
+  toLedListe,
+} from "./rewrite";
 
 /** Input the solver refuses; its message is one Danish line for the user. */
 export class EquationInputError extends Error {}
 
-export class Plus {
-  getType(): "Plus" {
-    return "Plus";
-  }
-  getLatex(): string {
-    return "+";
-  }
-  getAscii(): string {
-    return "+";
-  }
+/** The four operators differ only in their type name and in how they are written. */
+function operator<T extends string>(type: T, latex: string, ascii: string) {
+  return class {
+    getType(): T {
+      return type;
+    }
+    getLatex(): string {
+      return latex;
+    }
+    getAscii(): string {
+      return ascii;
+    }
+  };
+}
+
+export class Plus extends operator("Plus", "+", "+") {
   duplicate(): Plus {
     return new Plus();
   }
 }
 
-export class Minus {
-  getType(): "Minus" {
-    return "Minus";
-  }
-  getLatex(): string {
-    return "-";
-  }
-  getAscii(): string {
-    return "-";
-  }
+export class Minus extends operator("Minus", "-", "-") {
   duplicate(): Minus {
     return new Minus();
   }
 }
 
-export class Gange {
-  getType(): "Gange" {
-    return "Gange";
-  }
-  getLatex(): string {
-    return "\\times ";
-  }
-  getAscii(): string {
-    return "*";
-  }
+export class Gange extends operator("Gange", "\\times ", "*") {
   duplicate(): Gange {
     return new Gange();
   }
+  /** The token that replaces the product l * r. */
+  beregn(l: Token, r: Token, mother: Recorder): Token {
+    return beregnGange(l, r, mother);
+  }
 }
 
-export class Divider {
-  getType(): "Divider" {
-    return "Divider";
-  }
-  getLatex(): string {
-    return ":";
-  }
-  getAscii(): string {
-    return ":";
-  }
+export class Divider extends operator("Divider", ":", ":") {
   duplicate(): Divider {
     return new Divider();
+  }
+  /** The token that replaces the quotient l : r. */
+  beregn(l: Token, r: Token, _mother?: Recorder): Token {
+    return beregnDivider(l, r);
   }
 }
 
@@ -163,6 +166,10 @@ export class Broek {
     this.naevner = naevner;
     this.inited = true;
   }
+  /** The token that replaces the fraction (possibly the fraction itself). */
+  reduce(_mother?: Recorder): Token {
+    return reduceBroek(this);
+  }
 }
 
 export type Token = Plus | Minus | Gange | Divider | TalString | Tal | Variabel | Parentes | Broek;
@@ -207,6 +214,31 @@ export class OperatorList {
   }
   getAscii(): string {
     return this.theList.map((t) => t.getAscii()).join("");
+  }
+
+  reducer(mother: Recorder): void {
+    reducer(this, mother);
+  }
+  reducerBroeker(mother: Recorder): void {
+    reducerBroeker(this, mother);
+  }
+  reducerGange(mother: Recorder): void {
+    reducerGange(this, mother);
+  }
+  fjernParenteser(mother: Recorder): void {
+    fjernParenteser(this, mother);
+  }
+  samle(mother: Recorder): CollectedMap | undefined {
+    return samle(this, mother);
+  }
+  toLedListe(mother: Recorder): Token[] {
+    return toLedListe(this, mother);
+  }
+  static mapToOperatorList(map: CollectedMap): OperatorList {
+    return mapToOperatorList(map);
+  }
+  static cleanupMap(map: CollectedMap): void {
+    cleanupMap(map);
   }
 
   /** Runs the cleanup passes until none applies; each change starts over from the first pass. */

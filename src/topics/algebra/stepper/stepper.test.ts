@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CalculationInputError, calculateMath, factorial, MESSAGES } from "./stepper";
 
-/** The run's lines without the empty ones, as the Part lists them. */
+/** The run's lines without the empty ones, as the worked runs list them. */
 function run(text: string): string[] {
   return calculateMath(text)
     .lines.filter((l) => l.text !== "")
