@@ -24,24 +24,8 @@ import {
 } from "./entities";
 import { log, setLog } from "./log";
 
-export {
-  cssNumber,
-  LatexBar,
-  LatexBracket,
-  LatexChoose,
-  type LatexEntity,
-  LatexFrac,
-  LatexHat,
-  LatexLeftRight,
-  LatexOverline,
-  LatexPower,
-  LatexRight,
-  LatexSimple,
-  LatexSqrt,
-  LatexSub,
-  LatexTuborg,
-  LatexVec,
-} from "./entities";
+// The entity classes are part of the typesetter's interface.
+export * from "./entities";
 export type { LogSink } from "./log";
 
 /** A formula that cannot be typeset: a structure lacks its entity, or it nests too deeply. */
