@@ -22,7 +22,10 @@ const PICTURE_FOLDERS = ["icons", "images", "menu_icons"];
 const BUILD_POOL = 8;
 
 export function siteDefine(): Record<string, string> {
-  return { __SITE_URL__: JSON.stringify(process.env.SITE_URL ?? "") };
+  return {
+    __SITE_URL__: JSON.stringify(process.env.SITE_URL ?? ""),
+    __VERSION_PATH__: JSON.stringify(process.env.VERSION_PATH ?? ""),
+  };
 }
 
 async function loadRegistry(server: ViteDevServer): Promise<Registry> {

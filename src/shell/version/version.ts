@@ -2,8 +2,7 @@
 // is lower, leaves the start page for the update page. The answer is only ever read as a number.
 import { globalconf } from "../globalconf";
 
-/** Where the web site keeps the current version number, under its base address. */
-export const VERSION_PATH = "/version.txt";
+/** How long the check waits for the web site. */
 export const VERSION_TIMEOUT_MS = 10000;
 // Only the leading number matters; a longer answer is cut before it is looked at.
 const MAX_ANSWER = 64;
@@ -58,7 +57,10 @@ export function checkVersions(deps: VersionCheckDeps = {}): Promise<void> {
   const showUpdate = deps.showUpdate ?? (() => window.location.assign("pleaseUpdate.html"));
   return (async () => {
     try {
-      const response = await get(`${base}${VERSION_PATH}`, { signal: controller.signal, cache: "no-store" });
+      const response = await get(`${base}${globalconf.versionPath}`, {
+        signal: controller.signal,
+        cache: "no-store",
+      });
       if (!response.ok) return;
       const answer = await response.text();
       if (!leaving && isNewer(globalconf.version, answer)) showUpdate();
