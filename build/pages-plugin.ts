@@ -179,6 +179,13 @@ export function pagesPlugin(): Plugin {
     load(id) {
       return dev ? dev.load(id) : null;
     },
+    configurePreviewServer(server) {
+      // The pages are plain files in dist/; the bare address is the start page.
+      server.middlewares.use((req, _res, next) => {
+        if (req.url === "/" || req.url?.startsWith("/?")) req.url = `/index.html${req.url.slice(1)}`;
+        next();
+      });
+    },
     async closeBundle() {
       if (command === "build") await generateSite(root, outDir);
     },
