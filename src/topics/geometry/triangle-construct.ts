@@ -128,6 +128,24 @@ interface Case {
 const measureOn = (angle: number, vertex: string) =>
   `Mål ${fmt(angle)} grader ud på ${vertex} og tegn en lang tynd streg.`;
 
+/** The given side from A or B drawn towards the dot, to its length; its end is C. */
+const sideToDot = (from: "A" | "B", side: "a" | "b"): Step => ({
+  text: (x) => [
+    `Tegn en linje fra ${x.label[from]} og i retning af prikken på længden ${fmt(x.v[side])}`,
+    `Dette er punktet ${x.label.C}`,
+  ],
+  draw: (fig, p, _t, x) => {
+    drawLine(p[from], p.C, BLACK, fig);
+    drawLetter(x.label.C, p.C, fig);
+  },
+});
+
+/** The last side, from A or B to C. */
+const closingSide = (from: "A" | "B"): Step => ({
+  text: (x) => [`Tegn en linje fra ${x.label[from]} til ${x.label.C}`],
+  draw: (fig, p) => drawLine(p[from], p.C, BLACK, fig),
+});
+
 /** A given angle at A or B measured out, with its long thin line towards C. */
 const measuredAngle = (at: "A" | "B"): Step => ({
   text: (x) => [measureOn(x.v[at], x.label[at])],
@@ -214,46 +232,8 @@ const CASES: Case[] = [
       circleMeetsLine("A"),
     ],
   },
-  {
-    needs: ["c", "B", "a"],
-    steps: [
-      dotOnly("B"),
-      {
-        text: (x) => [
-          `Tegn en linje fra ${x.label.B} og i retning af prikken på længden ${fmt(x.v.a)}`,
-          `Dette er punktet ${x.label.C}`,
-        ],
-        draw: (fig, p, _t, x) => {
-          drawLine(p.B, p.C, BLACK, fig);
-          drawLetter(x.label.C, p.C, fig);
-        },
-      },
-      {
-        text: (x) => [`Tegn en linje fra ${x.label.A} til ${x.label.C}`],
-        draw: (fig, p) => drawLine(p.A, p.C, BLACK, fig),
-      },
-    ],
-  },
-  {
-    needs: ["c", "A", "b"],
-    steps: [
-      dotOnly("A"),
-      {
-        text: (x) => [
-          `Tegn en linje fra ${x.label.A} og i retning af prikken på længden ${fmt(x.v.b)}`,
-          `Dette er punktet ${x.label.C}`,
-        ],
-        draw: (fig, p, _t, x) => {
-          drawLine(p.A, p.C, BLACK, fig);
-          drawLetter(x.label.C, p.C, fig);
-        },
-      },
-      {
-        text: (x) => [`Tegn en linje fra ${x.label.B} til ${x.label.C}`],
-        draw: (fig, p) => drawLine(p.B, p.C, BLACK, fig),
-      },
-    ],
-  },
+  { needs: ["c", "B", "a"], steps: [dotOnly("B"), sideToDot("B", "a"), closingSide("A")] },
+  { needs: ["c", "A", "b"], steps: [dotOnly("A"), sideToDot("A", "b"), closingSide("B")] },
   {
     needs: ["c", "a", "b"],
     steps: [

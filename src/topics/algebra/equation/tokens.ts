@@ -18,6 +18,14 @@ import {
   toLedListe,
 } from "./rewrite";
 
+/** Repeats a pass while it changes something, at most PASS_LIMIT times. */
+function untilSettled(pass: () => boolean, failure: string): void {
+  let guard = 0;
+  while (pass()) {
+    if (++guard > PASS_LIMIT) throw new Error(failure);
+  }
+}
+
 /** Input the solver refuses; its message is one Danish line for the user. */
 export class EquationInputError extends Error {}
 
@@ -243,10 +251,7 @@ export class OperatorList {
 
   /** Runs the cleanup passes until none applies; each change starts over from the first pass. */
   cleanup(): void {
-    let guard = 0;
-    while (this.cleanupOnce()) {
-      if (++guard > PASS_LIMIT) throw new Error("cleanup does not settle");
-    }
+    untilSettled(() => this.cleanupOnce(), "cleanup does not settle");
   }
 
   private cleanupOnce(): boolean {
@@ -330,10 +335,7 @@ export class OperatorList {
 
   /** Folds a sign into a following negative number or term: "-(-3)" reads "+3". */
   plusMinusClean(): void {
-    let guard = 0;
-    while (this.plusMinusOnce()) {
-      if (++guard > PASS_LIMIT) throw new Error("sign cleanup does not settle");
-    }
+    untilSettled(() => this.plusMinusOnce(), "sign cleanup does not settle");
   }
 
   private plusMinusOnce(): boolean {
