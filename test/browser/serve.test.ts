@@ -19,6 +19,23 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+// Polls the address rather than reading the server's banner, whose colours vary with the environment.
+async function waitUntilServed(address: string): Promise<void> {
+  let exited = false;
+  preview?.on("exit", () => {
+    exited = true;
+  });
+  for (let attempt = 0; attempt < 200 && !exited; attempt++) {
+    try {
+      if ((await fetch(address)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error(exited ? "the preview server ended" : "the preview server did not answer");
+}
+
 it("serves the start page at the preview server's address", async () => {
   const port = await freePort();
   const root = join(DIST, "..");
@@ -29,15 +46,8 @@ it("serves the start page at the preview server's address", async () => {
       cwd: root,
     },
   );
-  const address = await new Promise<string>((ok, fail) => {
-    let output = "";
-    preview?.stdout?.on("data", (chunk) => {
-      output += String(chunk);
-      const found = output.match(/http:\/\/127\.0\.0\.1:\d+\//);
-      if (found) ok(found[0]);
-    });
-    preview?.on("exit", () => fail(new Error(`preview ended: ${output}`)));
-  });
+  const address = `http://127.0.0.1:${port}/`;
+  await waitUntilServed(address);
   const page = await newPhonePage(browser());
   await page.goto(address);
   await page.waitForFunction(() => document.body.classList.contains("faded-in"));
