@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingContext, RecordingSurface } from "../../test/unit/recording-canvas";
+import { RecordingContext, RecordingSurface, recordSurfaces } from "../../test/unit/recording-canvas";
 import { LatexLatex } from "../typeset/latexmath";
 import {
   decimalOnly,
@@ -12,8 +12,6 @@ import {
   integerOnly,
   MISSING,
   Result,
-  type SurfaceFactory,
-  setSurfaceFactory,
 } from "./calculator";
 import { Figure, Point } from "./geometry";
 
@@ -83,17 +81,10 @@ describe("getValues", () => {
 });
 
 describe("Result", () => {
-  let surfaces: RecordingSurface[];
-  let before: SurfaceFactory;
+  const surfaces = recordSurfaces();
   let pageContexts: Map<Element, RecordingContext>;
 
   beforeEach(() => {
-    surfaces = [];
-    before = setSurfaceFactory((w, h) => {
-      const s = new RecordingSurface(w, h);
-      surfaces.push(s);
-      return s;
-    });
     // happy-dom's page canvases have no 2D context; give each one a recording context.
     pageContexts = new Map();
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
@@ -110,7 +101,6 @@ describe("Result", () => {
   });
 
   afterEach(() => {
-    setSurfaceFactory(before);
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,7 @@
 // A stand-in drawing surface for tests without a real canvas: its context records every
 // drawing call, and its "picture" is the list of strokes and texts painted on it so far.
+import { afterEach, beforeEach } from "vitest";
+import { type SurfaceFactory, setSurfaceFactory } from "../../src/runtime/calculator";
 import type { Context2D, Surface } from "../../src/runtime/geometry";
 
 export type Call = { op: string; args: unknown[] };
@@ -88,4 +90,25 @@ export class RecordingSurface implements Surface {
   getContext(_id: "2d"): RecordingContext {
     return this.ctx;
   }
+}
+
+/**
+ * Makes every figure drawn in the tests of the enclosing scope a recording surface. The list
+ * returned holds the current test's surfaces in the order they were made; it empties before each test.
+ */
+export function recordSurfaces(): RecordingSurface[] {
+  const surfaces: RecordingSurface[] = [];
+  let before: SurfaceFactory;
+  beforeEach(() => {
+    surfaces.length = 0;
+    before = setSurfaceFactory((w, h) => {
+      const s = new RecordingSurface(w, h);
+      surfaces.push(s);
+      return s;
+    });
+  });
+  afterEach(() => {
+    setSurfaceFactory(before);
+  });
+  return surfaces;
 }

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fill, mountCalculator, resultText, run } from "../../../test/unit/calc-harness";
-import { RecordingSurface } from "../../../test/unit/recording-canvas";
-import { type SurfaceFactory, setSurfaceFactory } from "../../runtime/calculator";
+import { recordSurfaces } from "../../../test/unit/recording-canvas";
 import type { Calculator } from "../../runtime/topic";
 import { FIGURE_TOO_LARGE } from "./circle-figure";
 import { calculators as circle } from "./topic_1";
@@ -14,21 +13,7 @@ const all = [...circle, ...segment, ...annulus, ...sector];
 const calc = (n: number): Calculator => all.find((c) => c.n === n)!;
 
 // Every figure drawn during a run, in order.
-let surfaces: RecordingSurface[] = [];
-let before: SurfaceFactory;
-beforeAll(() => {
-  before = setSurfaceFactory((w, h) => {
-    const s = new RecordingSurface(w, h);
-    surfaces.push(s);
-    return s;
-  });
-});
-afterAll(() => {
-  setSurfaceFactory(before);
-});
-beforeEach(() => {
-  surfaces = [];
-});
+const surfaces = recordSurfaces();
 
 function lines(n: number, values: Record<string, string>): string[] {
   const c = calc(n);

@@ -1,27 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fill, mountCalculator, run } from "../../../test/unit/calc-harness";
-import { type Mark, RecordingSurface } from "../../../test/unit/recording-canvas";
-import { MISSING, Result, type SurfaceFactory, setSurfaceFactory } from "../../runtime/calculator";
+import { type Mark, recordSurfaces } from "../../../test/unit/recording-canvas";
+import { MISSING, Result } from "../../runtime/calculator";
 import { TriangleTrigo } from "../../runtime/triangle";
 import { calculators, page } from "./topic_57";
 import { arrange, caseOf, constructionPoints, type Values } from "./triangle-construct";
 
 const [calc60] = calculators;
 
-let surfaces: RecordingSurface[] = [];
-let before: SurfaceFactory;
-beforeEach(() => {
-  surfaces = [];
-  before = setSurfaceFactory((w, h) => {
-    const s = new RecordingSurface(w, h);
-    surfaces.push(s);
-    return s;
-  });
-});
-afterEach(() => {
-  setSurfaceFactory(before);
-});
+const surfaces = recordSurfaces();
 
 /** The lines of the result that is shown (the solver's scratch result does not count). */
 function calculate(values: Record<string, string>): string[] {

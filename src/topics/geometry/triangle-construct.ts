@@ -60,29 +60,20 @@ export interface Arrangement {
   baseSet: boolean;
 }
 
+// Where each name takes its value from in one turn: forward, a takes b's value, b takes c's, c takes a's.
+const TURN_SOURCE: Record<Turn, Record<Name, Name>> = {
+  forward: { a: "b", b: "c", c: "a", A: "B", B: "C", C: "A" },
+  backward: { a: "c", b: "a", c: "b", A: "C", B: "A", C: "B" },
+};
+
+function turned<T>(r: Record<Name, T>, direction: Turn): Record<Name, T> {
+  const from = TURN_SOURCE[direction];
+  return { a: r[from.a], b: r[from.b], c: r[from.c], A: r[from.A], B: r[from.B], C: r[from.C] };
+}
+
 function turn(x: Arrangement, direction: Turn): void {
-  const { v, label } = x;
-  if (direction === "forward") {
-    [v.a, v.b, v.c, v.A, v.B, v.C] = [v.b, v.c, v.a, v.B, v.C, v.A];
-    [label.a, label.b, label.c, label.A, label.B, label.C] = [
-      label.b,
-      label.c,
-      label.a,
-      label.B,
-      label.C,
-      label.A,
-    ];
-  } else {
-    [v.a, v.b, v.c, v.A, v.B, v.C] = [v.c, v.a, v.b, v.C, v.A, v.B];
-    [label.a, label.b, label.c, label.A, label.B, label.C] = [
-      label.c,
-      label.a,
-      label.b,
-      label.C,
-      label.A,
-      label.B,
-    ];
-  }
+  x.v = turned(x.v, direction);
+  x.label = turned(x.label, direction);
   x.turns.push(direction);
 }
 
@@ -189,6 +180,12 @@ const circleMeetsLine = (from: "A" | "B"): Step => ({
   ],
 });
 
+/** A circle around A or B whose radius is the given side; `wording` introduces the length. */
+const circleAround = (center: "A" | "B", side: "a" | "b", wording: "og længden" | "og med radius"): Step => ({
+  text: (x) => [`Tegn en cirkel med centrum i ${x.label[center]} ${wording} ${fmt(x.v[side])}`],
+  draw: (fig, p, t) => drawCircle(p[center], t[side], fig),
+});
+
 const dotAndLine = (from: "A" | "B"): Step => ({
   text: (x) => [
     `Mål ${fmt(x.v[from])} grader ud fra ${x.label[from]} og sæt en prik.`,
@@ -212,39 +209,19 @@ const CASES: Case[] = [
   { needs: ["c", "C", "A"], steps: [measuredAngle("A"), thirdAngle("B", "A"), crossingLines] },
   {
     needs: ["c", "B", "b"],
-    steps: [
-      dotAndLine("B"),
-      {
-        text: (x) => [`Tegn en cirkel med centrum i ${x.label.A} og længden ${fmt(x.v.b)}`],
-        draw: (fig, p, t) => drawCircle(p.A, t.b, fig),
-      },
-      circleMeetsLine("B"),
-    ],
+    steps: [dotAndLine("B"), circleAround("A", "b", "og længden"), circleMeetsLine("B")],
   },
   {
     needs: ["c", "A", "a"],
-    steps: [
-      dotAndLine("A"),
-      {
-        text: (x) => [`Tegn en cirkel med centrum i ${x.label.B} og længden ${fmt(x.v.a)}`],
-        draw: (fig, p, t) => drawCircle(p.B, t.a, fig),
-      },
-      circleMeetsLine("A"),
-    ],
+    steps: [dotAndLine("A"), circleAround("B", "a", "og længden"), circleMeetsLine("A")],
   },
   { needs: ["c", "B", "a"], steps: [dotOnly("B"), sideToDot("B", "a"), closingSide("A")] },
   { needs: ["c", "A", "b"], steps: [dotOnly("A"), sideToDot("A", "b"), closingSide("B")] },
   {
     needs: ["c", "a", "b"],
     steps: [
-      {
-        text: (x) => [`Tegn en cirkel med centrum i ${x.label.A} og med radius ${fmt(x.v.b)}`],
-        draw: (fig, p, t) => drawCircle(p.A, t.b, fig),
-      },
-      {
-        text: (x) => [`Tegn en cirkel med centrum i ${x.label.B} og med radius ${fmt(x.v.a)}`],
-        draw: (fig, p, t) => drawCircle(p.B, t.a, fig),
-      },
+      circleAround("A", "b", "og med radius"),
+      circleAround("B", "a", "og med radius"),
       {
         text: (x) => [
           `Der hvor de to cirkler skærer, er punktet ${x.label.C}`,
