@@ -1,8 +1,23 @@
 import { describe, expect, it } from "vitest";
+import { calculation } from "../src/runtime/calculator";
 import type { Calculator } from "../src/runtime/topic";
-import { duplicateCalculatorNumbers, duplicateIds, duplicateNames, missingPictures } from "./checks";
+import {
+  duplicateCalculatorNumbers,
+  duplicateIds,
+  duplicateNames,
+  figureIdClashes,
+  mismatchedCalculators,
+  missingPictures,
+  unboundForms,
+} from "./checks";
 
-const calc = (n: number): Calculator => ({ n, headline: "", title: "", rows: [], calculate: () => {} });
+const calc = (n: number, runs = n): Calculator => ({
+  n,
+  headline: "",
+  title: "",
+  rows: [],
+  calculate: calculation(runs, () => {}),
+});
 
 describe("page checks", () => {
   it("finds a calculator number used twice", () => {
@@ -28,5 +43,26 @@ describe("page checks", () => {
 
   it("finds a page generated twice", () => {
     expect(duplicateNames(["index", "topic_1", "index"])).toEqual(["page index is generated twice"]);
+  });
+
+  it("finds a calculator form that the page's script does not bind", () => {
+    const html = `<form id="calculatorForm12" novalidate></form><form id="calculatorForm14"></form>`;
+    expect(unboundForms("topic_1", html, [12, 14])).toEqual([]);
+    expect(unboundForms("topic_1", html, [12])).toEqual([
+      "topic_1: calculator 14 shows its form, but the page's script does not bind it",
+    ]);
+  });
+
+  it("finds a calculator record that runs another calculator's function", () => {
+    expect(mismatchedCalculators([calc(12), calc(14, 13)])).toEqual([
+      "calculator 14 runs the calculation of calculator 13",
+    ]);
+  });
+
+  it("finds calculators whose figure ids can take another's result id", () => {
+    expect(figureIdClashes("topic_1", [1, 10, 2])).toEqual([
+      "topic_1: a figure of calculator 1 can take the result id of calculator 10",
+    ]);
+    expect(figureIdClashes("topic_1", [12, 14, 13, 15, 21])).toEqual([]);
   });
 });

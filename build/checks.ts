@@ -34,3 +34,34 @@ export class PageCheckError extends Error {
     super(`The pages have problems:\n  ${problems.join("\n  ")}`);
   }
 }
+
+/** Calculator forms shown on a page (`calculatorForm<N>`) whose calculator the page's script does not bind. */
+export function unboundForms(page: string, html: string, bound: number[]): string[] {
+  const shown = [...html.matchAll(/\sid="calculatorForm(\d+)"/g)].map((m) => Number(m[1]));
+  return shown
+    .filter((n) => !bound.includes(n))
+    .map((n) => `${page}: calculator ${n} shows its form, but the page's script does not bind it`);
+}
+
+/** A calculator record whose function was made for another number. */
+export function mismatchedCalculators(calculators: Calculator[]): string[] {
+  return calculators
+    .filter((c) => c.calculate.n !== c.n)
+    .map((c) => `calculator ${c.n} runs the calculation of calculator ${c.calculate.n}`);
+}
+
+/**
+ * Pairs of calculators on one page where a figure of one (its result id followed by the
+ * figure's number) can have the id of the other's result element: calculators 1 and 10.
+ */
+export function figureIdClashes(page: string, numbers: number[]): string[] {
+  const problems: string[] = [];
+  for (const n of numbers) {
+    for (const m of numbers) {
+      if (m !== n && String(m).startsWith(String(n))) {
+        problems.push(`${page}: a figure of calculator ${n} can take the result id of calculator ${m}`);
+      }
+    }
+  }
+  return problems;
+}

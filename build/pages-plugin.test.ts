@@ -1,9 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { calculation } from "../src/runtime/calculator";
 import type { Calculator } from "../src/runtime/topic";
 import { renderPages } from "./pages-plugin";
 import type { PagePlan } from "./registry";
 
-const calc = (n: number): Calculator => ({ n, headline: "", title: "", rows: [], calculate: () => {} });
+const calc = (n: number): Calculator => ({
+  n,
+  headline: "",
+  title: "",
+  rows: [],
+  calculate: calculation(n, () => {}),
+});
 const links = () => ({ styleHref: "assets/style.css", scriptTag: "" });
 
 function registry(plans: PagePlan[], calculators: Calculator[] = []) {

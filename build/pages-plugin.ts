@@ -8,8 +8,11 @@ import {
   duplicateCalculatorNumbers,
   duplicateIds,
   duplicateNames,
+  figureIdClashes,
+  mismatchedCalculators,
   missingPictures,
   PageCheckError,
+  unboundForms,
 } from "./checks.ts";
 import { renderDocument } from "./document.ts";
 import type * as RegistryModule from "./registry.ts";
@@ -97,6 +100,7 @@ export function renderPages(
   const problems = [
     ...duplicateNames(plans.map((p) => p.name)),
     ...duplicateCalculatorNumbers(registry.allCalculators()),
+    ...mismatchedCalculators(registry.allCalculators()),
   ];
   const pages: { name: string; html: string }[] = [];
   for (const plan of plans) {
@@ -108,7 +112,12 @@ export function renderPages(
       continue;
     }
     const html = renderDocument(plan, body, links(plan.script?.key));
-    problems.push(...duplicateIds(plan.name, html), ...missingPictures(plan.name, html, pictureExists(root)));
+    problems.push(
+      ...duplicateIds(plan.name, html),
+      ...missingPictures(plan.name, html, pictureExists(root)),
+      ...unboundForms(plan.name, html, plan.boundCalculators ?? []),
+      ...figureIdClashes(plan.name, plan.boundCalculators ?? []),
+    );
     pages.push({ name: plan.name, html });
   }
   if (problems.length) throw new PageCheckError(problems);

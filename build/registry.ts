@@ -4,9 +4,9 @@ import type { PageDef } from "../src/runtime/pagedef";
 import type { Calculator, TopicPage } from "../src/runtime/topic";
 import { renderTopicBody } from "../src/runtime/topic-template";
 
+/** A topic page module: its page record is the one source of its content and calculators. */
 export interface TopicModule {
   page: TopicPage;
-  calculators?: Calculator[];
   /** An extra entry module the page needs besides the template's page script. */
   pageScript?: string;
 }
@@ -25,6 +25,8 @@ export interface PagePlan {
   plain?: boolean;
   /** The page's script: a key shared by pages that load the same code, and the entry's source. */
   script?: { key: string; code: string };
+  /** The numbers of the calculators whose forms the page's script binds. */
+  boundCalculators?: number[];
 }
 
 const topicModules = import.meta.glob<TopicModule>(
@@ -53,17 +55,17 @@ export function dictionaryEntries(): DictionaryModule["entries"] {
 /** A page of text only shares the one plain page script; other pages get their own. */
 function topicScript(path: string, module: TopicModule): { key: string; code: string } {
   const code = topicEntry(path, module);
-  const plain = !module.calculators?.length && !module.pageScript;
+  const plain = !module.page.calculators?.length && !module.pageScript;
   return { key: plain ? "runtime-topic-page" : `topic_${module.page.id}`, code };
 }
 
 function topicEntry(path: string, module: TopicModule): string {
   const lines = [`import { startTopicPage } from "/src/runtime/topic-page.ts";`];
-  if (module.calculators?.length) {
+  if (module.page.calculators?.length) {
     lines.push(
-      `import { calculators } from ${JSON.stringify(path)};`,
+      `import { page } from ${JSON.stringify(path)};`,
       `import { bindCalculatorForms } from "/src/runtime/topic-forms.ts";`,
-      `bindCalculatorForms(calculators);`,
+      `bindCalculatorForms(page.calculators ?? []);`,
     );
   }
   lines.push("startTopicPage();");
@@ -77,6 +79,7 @@ export function pagePlans(): PagePlan[] {
     title: module.page.title,
     body: () => renderTopicBody(module.page),
     script: topicScript(path, module),
+    boundCalculators: (module.page.calculators ?? []).map((c) => c.n),
   }));
   const others: PagePlan[] = Object.values(shellModules).flatMap((m) =>
     m.pages().map((p) => ({

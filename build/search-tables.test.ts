@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { calculation } from "../src/runtime/calculator";
 import { element, f, headline } from "../src/runtime/content";
 import { TABS, type TopicPage } from "../src/runtime/topic";
 import { buildSearchTables, compareHeadings, plainText, wordList } from "./search-tables";
@@ -57,7 +58,7 @@ const circlePage: TopicPage = {
       title: "Beregn arealet",
       hint: () => `Indtast ${f("\\sqrt{A}")}`,
       rows: [{ name: "r", label: "Radius", kind: "number" }],
-      calculate: () => {},
+      calculate: calculation(12, () => {}),
     },
   ],
 };

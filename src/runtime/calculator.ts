@@ -4,6 +4,7 @@
 import { LatexLatex } from "../typeset/latexmath";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
+import { formId, resultId } from "./ids";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -160,22 +161,51 @@ export class Result {
   }
 }
 
-// A number field's text that is a whole valid number: optional "-", digits with an
-// optional fraction (or a point and digits), an optional exponent.
-const VALID_NUMBER = /^-?(\d+(\.\d+)?|\.\d+)([eE][+-]?\d+)?$/;
+/** A calculator's function, `calculateResult<N>`, carrying its number N. */
+export interface CalculatorFunction {
+  (): void;
+  readonly n: number;
+}
 
 /**
- * Key-up filter of fields that may be negative: keeps digits and "-", turns "," and "." into
- * "." and drops the rest. A text that already is a valid number is left alone, so an
- * exponent ("1e5") is not turned into other digits.
+ * Calculator n: makes the worked result, reads the form `calculatorForm<n>`, runs the body and
+ * writes the result into `calculator_result<n>`. A body that throws leaves the page to the
+ * submit wrapper, which never lets an old answer stand.
+ */
+export function calculation(
+  n: number,
+  body: (values: FormValues, result: Result) => void,
+): CalculatorFunction {
+  const run = () => {
+    const result = new Result();
+    const values = getValues(formId(n));
+    body(values, result);
+    result.getResult(resultId(n));
+  };
+  return Object.assign(run, { n });
+}
+
+// A number field's text that is a whole valid number: optional "-", digits with an
+// optional fraction (or a separator and digits), an optional exponent. The separator is a
+// decimal comma or a point; getNumber reads both.
+const VALID_NUMBER = /^-?(\d+([.,]\d+)?|[.,]\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Key-up filter of fields that may be negative: keeps digits, "-" and the first decimal
+ * separator ("," or ".", as typed) and drops the rest. A text that already is a valid number
+ * is left alone, so an exponent ("1e5") is not turned into other digits.
  */
 export function decimalOnly(element: { value: string }): void {
   const text = element.value;
   if (VALID_NUMBER.test(text)) return;
   let filtered = "";
+  let separator = false;
   for (const c of text) {
     if ((c >= "0" && c <= "9") || c === "-") filtered += c;
-    else if (c === "," || c === ".") filtered += ".";
+    else if ((c === "," || c === ".") && !separator) {
+      filtered += c;
+      separator = true;
+    }
   }
   if (filtered !== text) {
     element.value = filtered;

@@ -33,19 +33,27 @@ export function withFormulaSources<T>(render: () => T): T {
 
 function typeset(entry: (tex: string) => string, tex: string): string {
   if (sourceMode) return ` ${tex} `;
-  // A command the typesetter does not know only makes it log; in page content that is an error.
+  // A command the typesetter does not know only leaves a gap in the formula; in page content
+  // that is an error.
   const unknown: string[] = [];
-  const previous = LatexLatex.setLogSink((line) => {
-    if (line.startsWith("Command not found!")) unknown.push(line);
-  });
+  const previousSink = LatexLatex.setLogSink(() => {});
+  const previousHandler = LatexLatex.setUnknownCommandHandler((command) => unknown.push(command));
   try {
     const html = entry(tex);
-    if (unknown.length) throw new Error("it uses a command that the typesetter does not know");
+    if (unknown.length) throw new UnknownCommandError(unknown);
     return html;
   } catch (err) {
     throw new Error(`formula does not typeset: ${JSON.stringify(tex)}: ${(err as Error).message}`);
   } finally {
-    LatexLatex.setLogSink(previous);
+    LatexLatex.setLogSink(previousSink);
+    LatexLatex.setUnknownCommandHandler(previousHandler);
+  }
+}
+
+/** A formula of page content uses commands that the typesetter's table lacks. */
+export class UnknownCommandError extends Error {
+  constructor(readonly commands: string[]) {
+    super(`it uses a command that the typesetter does not know: ${commands.join(", ")}`);
   }
 }
 

@@ -1,5 +1,6 @@
 // The one submit handler of every calculator form.
 import { Result } from "./calculator";
+import { resultId } from "./ids";
 
 const FAILED = "Beregningen kunne ikke gennemføres. Kontrollér det indtastede.";
 
@@ -17,7 +18,7 @@ export function submitCalculator(n: number, calculate: () => void, event?: Event
     const result = new Result();
     result.addString(FAILED);
     try {
-      result.getResult(`calculator_result${n}`);
+      result.getResult(resultId(n));
     } catch (missing) {
       console.error(missing);
     }

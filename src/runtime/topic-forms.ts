@@ -1,6 +1,7 @@
 // Binds the calculator forms of a topic page: "Beregn" through the submit wrapper, the key-up
 // filters, the display boxes that open the keypad, and the keyboard checkboxes.
 import { decimalOnly, decimalPositiveOnly } from "./calculator";
+import { formId } from "./ids";
 import { setInputType, showKeyboard } from "./keyboard";
 import { submitCalculator } from "./submit";
 import type { Calculator } from "./topic";
@@ -12,7 +13,7 @@ function bindCalculators(calculators: Calculator[]): void {
   const globals = window as unknown as Record<string, unknown>;
   for (const calc of calculators) {
     globals[`calculateResult${calc.n}`] = () => submitCalculator(calc.n, calc.calculate);
-    const form = document.getElementById(`calculatorForm${calc.n}`);
+    const form = document.getElementById(formId(calc.n));
     form?.addEventListener("submit", (event) => {
       event.preventDefault();
       submitCalculator(calc.n, calc.calculate);

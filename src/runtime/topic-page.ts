@@ -3,6 +3,7 @@
 // with calculators load, so a page of text stays small.
 import { historyBack, onBackKey, onDeviceReady } from "./bridge";
 import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
+import { fadeIn, step as pageStep, whenLoaded } from "./page-start";
 import type { Tab } from "./topic";
 
 const TABS: Tab[] = ["about", "formulas", "calculators"];
@@ -48,9 +49,7 @@ export function setSelectedTab(id: string): void {
   style.remove();
 }
 
-export function fadeIn(): void {
-  document.body.className = "faded-in";
-}
+export { fadeIn };
 
 export function onBackKeyDown(): void {
   if (keypad.keyboardShow) {
@@ -72,13 +71,9 @@ function bindChrome(): void {
   document.body.addEventListener("click", () => hideKeyboard());
 }
 
-/** Runs one start-up step; a failing step is logged and never stops the page from showing. */
+/** Runs one start-up step of a topic page; a failing step is logged and the page still shows. */
 export function step(name: string, action: () => void): void {
-  try {
-    action();
-  } catch (err) {
-    console.error(`topic page: ${name} failed`, err);
-  }
+  pageStep("topic page", name, action);
 }
 
 /** Starts a topic page: binds its tabs and runs the load handler when the page has loaded. */
@@ -90,6 +85,5 @@ export function startTopicPage(): void {
     step("keyboard", setKeyboardInit);
     step("back key", onLoad);
   };
-  if (document.readyState === "complete") load();
-  else window.addEventListener("load", load, { once: true });
+  whenLoaded(load);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { calculation } from "./calculator";
 import { type Calculator, piField, TABS, type TopicPage } from "./topic";
 import { renderCalculator, renderTopicBody } from "./topic-template";
 
@@ -17,7 +18,7 @@ const calc: Calculator = {
     piField(),
     { name: "type", label: "", kind: "hidden", value: "a" },
   ],
-  calculate: () => {},
+  calculate: calculation(12, () => {}),
 };
 
 function page(tabs: TopicPage["tabs"]): TopicPage {
@@ -70,6 +71,16 @@ describe("calculator block", () => {
       ["Pi", "3.14", "22/7", "355/113"],
     );
     expect(doc.querySelector("tr")?.children[0].innerHTML).toBe("Radius&nbsp;");
+  });
+
+  it("makes number fields text fields with the numeric keyboard, so a decimal comma stays", () => {
+    const doc = mount(renderCalculator(calc));
+    const field = doc.getElementById("r12")!;
+    expect([field.getAttribute("type"), field.getAttribute("inputmode")]).toEqual(["text", "decimal"]);
+    expect([field.className, doc.getElementById("r12_div")?.className]).toEqual([
+      "calc_field",
+      "calc_field_custom",
+    ]);
   });
 
   it("puts column heads above the rows", () => {

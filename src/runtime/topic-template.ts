@@ -1,6 +1,7 @@
 // The topic page template: renders a TopicPage record into the page body's markup.
 // Runs at build time; the page script (topic-page.ts) brings the markup to life.
 import { escapeHtml } from "./escape";
+import { formId, resultId } from "./ids";
 import type { Calculator, Field, Row, Tab, TopicPage } from "./topic";
 
 const TAB_BUTTONS: Record<Tab, { id: string; picture: string; caption: string }> = {
@@ -43,7 +44,9 @@ function renderField(field: Field, n: number, tabIndex: number): string {
       const filter = field.filter ?? "decimalPositiveOnly";
       return (
         `<div id="${id}_div" class="calc_field_custom${wide}" data-field="${id}">${escapeHtml(field.value ?? "")}</div>` +
-        `<input type="number" step="any" class="calc_field${wide}" id="${id}" name="${name}"` +
+        // A text field with the numeric keyboard: a number field of many web views drops the
+        // decimal comma that a Danish pupil types.
+        `<input type="text" inputmode="decimal" autocomplete="off" class="calc_field${wide}" id="${id}" name="${name}"` +
         ` tabindex="${tabIndex}" data-filter="${filter}"${value}>`
       );
     }
@@ -91,9 +94,9 @@ export function renderCalculator(calc: Calculator): string {
     `<div class="headline">${calc.headline}</div>` +
     `<div class="element">` +
     `<div class="calculator"><b>${calc.title}</b><br><br>${hint}${picture}` +
-    `<form id="calculatorForm${n}" novalidate data-calculator="${n}" action="#">` +
+    `<form id="${formId(n)}" novalidate data-calculator="${n}" action="#">` +
     `<table class="calc_table">${renderRows(calc)}</table></form>` +
-    `<div id="calculator_result${n}" class="calculator_result"></div></div>` +
+    `<div id="${resultId(n)}" class="calculator_result"></div></div>` +
     `<br><br><div class="keyboard_line">Brug telefonens tal-tastatur ` +
     `<input type="checkbox" name="input_checkbox_${n}" id="input_checkbox_${n}" checked></div>` +
     `<div class="clear"></div></div>`

@@ -1,5 +1,6 @@
 // The data a topic page module gives: its content and its calculators.
 // The template (topic-template.ts) turns these records into the page's markup.
+import type { CalculatorFunction } from "./calculator";
 
 export type Tab = "about" | "formulas" | "calculators";
 
@@ -45,8 +46,8 @@ export interface Calculator {
   rows: Row[];
   /** Column heads above the rows, one for each field of a row (e.g. "Vinkler", "Sidelængder"). */
   columnHeads?: string[];
-  /** `calculateResult<N>`: reads the form and writes the worked result. */
-  calculate: () => void;
+  /** `calculateResult<N>`, made by `calculation(N, …)`: reads the form and writes the worked result. */
+  calculate: CalculatorFunction;
 }
 
 export interface TopicPage {
@@ -69,7 +70,19 @@ export const TABS = {
   none: [] as Tab[],
 };
 
-/** The pi select of the nine calculators that let the user choose pi. */
+// The fields that calculators are made of.
+
+/** A number field for a value that may not be negative; the calculator's own checks decide. */
+export function positiveNumber(name: string, label: string, value?: string): Field {
+  return { name, label, kind: "number", filter: "decimalPositiveOnly", value };
+}
+
+/** A number field that may hold a negative number: its key-up filter keeps "-". */
+export function signedNumber(name: string, label: string, value?: string): Field {
+  return { name, label, kind: "number", filter: "decimalOnly", value };
+}
+
+/** The pi select of the calculators that let the user choose pi. */
 export function piField(id?: string): Field {
   return { name: "pi", label: "Pi", kind: "select", options: ["Pi", "3.14", "22/7", "355/113"], id };
 }

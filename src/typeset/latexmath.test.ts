@@ -240,6 +240,17 @@ describe("commands that are not in the table", () => {
     expect(lines).toEqual([`Command not found!${rest}`]);
   });
 
+  it("tells the unknown-command handler each unknown command, apart from the log", () => {
+    const unknown: string[] = [];
+    const previous = LatexLatex.setUnknownCommandHandler((command) => unknown.push(command));
+    try {
+      LatexLatex.latexToHtml("{a \\neq b} + {\\fra}c");
+      expect(unknown).toEqual(["\\neq b", "\\fra"]);
+    } finally {
+      LatexLatex.setUnknownCommandHandler(previous);
+    }
+  });
+
   it("logs to the console unless another sink is set", () => {
     LatexLatex.setLogSink(previousSink);
     const spy = vi.spyOn(console, "log").mockImplementation(() => {});

@@ -22,11 +22,11 @@ import {
   LatexTuborg,
   LatexVec,
 } from "./entities";
-import { log, setLog } from "./log";
+import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
 
 // The entity classes are part of the typesetter's interface.
 export * from "./entities";
-export type { LogSink } from "./log";
+export type { LogSink, UnknownCommandHandler } from "./log";
 
 /** A formula that cannot be typeset: a structure lacks its entity, or it nests too deeply. */
 export class LatexError extends Error {
@@ -200,7 +200,7 @@ function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
       return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!);
     }
   }
-  log("Command not found!" + text.slice(pos, end));
+  reportUnknownCommand(text.slice(pos, end));
   c.pos = end;
   return undefined;
 }
@@ -370,4 +370,7 @@ export namespace LatexLatex {
 
   /** Where the "Command not found!" and "EXPONENT:" diagnostics go; gives back the previous sink. */
   export const setLogSink = setLog;
+
+  /** Who is told of a command that the table lacks (the formula still typesets without it). */
+  export const setUnknownCommandHandler = setUnknownCommand;
 }

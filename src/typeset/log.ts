@@ -14,3 +14,20 @@ export function setLog(next: LogSink): LogSink {
   sink = next;
   return previous;
 }
+
+/** Told of each command that the command table lacks, with the text from the backslash on. */
+export type UnknownCommandHandler = (command: string) => void;
+
+let unknownCommand: UnknownCommandHandler = () => {};
+
+export function reportUnknownCommand(command: string): void {
+  log("Command not found!" + command);
+  unknownCommand(command);
+}
+
+/** Replaces the handler of unknown commands and returns the previous one. */
+export function setUnknownCommand(next: UnknownCommandHandler): UnknownCommandHandler {
+  const previous = unknownCommand;
+  unknownCommand = next;
+  return previous;
+}

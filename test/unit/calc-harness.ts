@@ -1,6 +1,7 @@
 // Mounts calculator blocks in a DOM (happy-dom) and records the worked lines of a run.
-import { vi } from "vitest";
+import { expect, it, vi } from "vitest";
 import { Result } from "../../src/runtime/calculator";
+import { formId, resultId } from "../../src/runtime/ids";
 import { submitCalculator } from "../../src/runtime/submit";
 import type { Calculator } from "../../src/runtime/topic";
 import { renderCalculator } from "../../src/runtime/topic-template";
@@ -12,7 +13,7 @@ export function mountCalculator(calc: Calculator): void {
 
 /** Sets fields by form name; selects take the option value. */
 export function fill(calc: Calculator, values: Record<string, string>): void {
-  const form = document.getElementById(`calculatorForm${calc.n}`) as HTMLFormElement;
+  const form = document.getElementById(formId(calc.n)) as HTMLFormElement;
   for (const [name, value] of Object.entries(values)) {
     const control = form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | null;
     if (!control) throw new Error(`calculator ${calc.n} has no field ${name}`);
@@ -28,7 +29,7 @@ export function fill(calc: Calculator, values: Record<string, string>): void {
  */
 export function run(calc: Calculator): string[] {
   let lines: string[] = [];
-  const target = `calculator_result${calc.n}`;
+  const target = resultId(calc.n);
   const original = Result.prototype.getResult;
   const spy = vi.spyOn(Result.prototype, "getResult").mockImplementation(function (
     this: Result,
@@ -54,5 +55,43 @@ export function calculateWith(calc: Calculator, values: Record<string, string>):
 
 /** The text content of the calculator's result element. */
 export function resultText(calc: Calculator): string {
-  return document.getElementById(`calculator_result${calc.n}`)?.textContent ?? "";
+  return document.getElementById(resultId(calc.n))?.textContent ?? "";
 }
+
+/** One case of a calculator: its name, the fields typed, and the worked lines expected. */
+export type CalculatorCase = [name: string, values: Record<string, string>, lines: string[]];
+
+/** One test per case: fills the calculator, presses "Beregn" and compares every worked line. */
+export function calculatorCases(calc: Calculator, cases: CalculatorCase[]): void {
+  it.each(cases)("%s", (_name, values, lines) => {
+    expect(calculateWith(calc, values)).toEqual(lines);
+  });
+}
+
+/** The calculator with number n among a page's calculators. */
+export function calculatorOf(calculators: readonly Calculator[] | undefined, n: number): Calculator {
+  const calc = calculators?.find((c) => c.n === n);
+  if (!calc) throw new Error(`the page has no calculator ${n}`);
+  return calc;
+}
+
+/** What a calculator block shows: its headline, bold title, the ids and key-up filters of its fields. */
+export function blockOf(calc: Calculator): {
+  headline: string;
+  title: string;
+  ids: string[];
+  filters: string[];
+} {
+  mountCalculator(calc);
+  const form = document.getElementById(formId(calc.n)) as HTMLFormElement;
+  const fields = [...form.querySelectorAll<HTMLElement>("input, select, textarea")];
+  return {
+    headline: document.querySelector(".headline")?.textContent ?? "",
+    title: document.querySelector(".calculator b")?.textContent ?? "",
+    ids: fields.map((e) => e.id),
+    filters: fields.map((e) => e.getAttribute("data-filter") ?? e.tagName.toLowerCase()),
+  };
+}
+
+/** The line that the submit wrapper shows when a calculation fails. */
+export const FAILED = "Beregningen kunne ikke gennemføres. Kontrollér det indtastede.";

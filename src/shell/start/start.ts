@@ -1,6 +1,7 @@
 // The start page's logic: the ten menus with their session state, the back key, the logo,
 // the footer, the search and the version check.
 import { exitApp, onBackKey, onDeviceReady, openExternal } from "../../runtime/bridge";
+import { fadeIn, step as pageStep, whenLoaded } from "../../runtime/page-start";
 import { session } from "../../runtime/storage";
 import { globalconf } from "../globalconf";
 import { wireSearch } from "../search/search";
@@ -100,9 +101,7 @@ export function saveMenuScroll(): void {
   session.set("menu_scroll", String(list()?.scrollTop ?? 0));
 }
 
-export function fadeIn(): void {
-  document.body.className = "faded-in";
-}
+export { fadeIn };
 
 export function onBackKeyDown(): void {
   if (numberOfOpenMenus() > 0) {
@@ -150,11 +149,7 @@ function bindControls(): void {
 }
 
 function step(name: string, action: () => void): void {
-  try {
-    action();
-  } catch (err) {
-    console.error(`start page: ${name} failed`, err);
-  }
+  pageStep("start page", name, action);
 }
 
 /** Starts the start page: runs while the page is built, then the load steps in order. */
@@ -167,8 +162,7 @@ export function startIndexPage(): void {
     step("fade-in", fadeIn);
     step("version", checkVersions);
   };
-  if (document.readyState === "complete") load();
-  else window.addEventListener("load", load, { once: true });
+  whenLoaded(load);
   // A page restored from the back-forward cache gets no load event; it still checks the version.
   window.addEventListener("pageshow", (event) => {
     if (event.persisted) step("version", checkVersions);

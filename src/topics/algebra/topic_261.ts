@@ -1,6 +1,6 @@
 // Topic page "Regnearternes rækkefølge": the explanation and calculator 194, which works a
 // calculation out one operation at a time with the stepper in ./stepper.
-import { getValues, Result } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
 import { writeCalculation } from "./stepper/stepper";
@@ -88,14 +88,11 @@ function hint(): string {
 }
 
 /** Works the typed calculation out step by step in the order of operations. */
-export function calculateResult194(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm194");
+export const calculateResult194 = calculation(194, (values, result) => {
   writeCalculation(values["stykke"] ?? "", result);
-  result.getResult("calculator_result194");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 194,
     headline: "Regnearternes rækkefølge",

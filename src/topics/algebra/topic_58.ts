@@ -1,6 +1,6 @@
 // Topic page "Førstegradsligning": the explanation and calculator 62, which solves a
 // first-degree equation step by step with the solver in ./equation.
-import { getValues, Result } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
 import { Ligning } from "./equation/ligning";
@@ -150,14 +150,11 @@ function hint(): string {
 }
 
 /** Solves the typed equation and writes the chain of equivalent equations. */
-export function calculateResult62(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm62");
+export const calculateResult62 = calculation(62, (values, result) => {
   new Ligning().start(values["equation"] ?? "", result);
-  result.getResult("calculator_result62");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 62,
     headline: "Førstegradsligning",

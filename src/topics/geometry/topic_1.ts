@@ -1,19 +1,17 @@
 // Topic page "Cirkel": radius, diameter, circumference, area, the circle's equation, chord,
 // arrow height and the tangent, with the calculators 12, 14, 13 and 15.
 import {
+  calculation,
   getNumber,
   getPiLatexString,
   getPiValue,
-  getValues,
   MISSING,
-  Result,
   ToolBox,
 } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { Circle, Line, Point } from "../../runtime/geometry";
-import { type Calculator, piField, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, piField, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { CIRCLE_AREA } from "../shared-formulas";
-import { positiveNumber } from "./circle-fields";
 import { addFigure } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
@@ -150,9 +148,7 @@ function formulas(): string {
 }
 
 /** Area and circumference from the radius, or from the diameter when no radius is given. */
-export function calculateResult12(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm12");
+export const calculateResult12 = calculation(12, (values, result) => {
   let r = getNumber(values, "r");
   const d = getNumber(values, "d");
   const pi = getPiValue(values["pi"]);
@@ -185,13 +181,10 @@ export function calculateResult12(): void {
     }
     result.addString("Cirklens omkreds er:" + fmt(circumference));
   }
-  result.getResult("calculator_result12");
-}
+});
 
 /** The circle's equation from its centre and radius, and the circle in a coordinate system. */
-export function calculateResult14(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm14");
+export const calculateResult14 = calculation(14, (values, result) => {
   const x0 = getNumber(values, "x0");
   const y0 = getNumber(values, "y0");
   const r = getNumber(values, "r");
@@ -227,13 +220,10 @@ export function calculateResult14(): void {
     }
     result.addString("Med centrum i (" + fmt(x0) + " , " + fmt(y0) + ") og radius " + fmt(r));
   }
-  result.getResult("calculator_result14");
-}
+});
 
 /** The chord's length from the radius and the angle in degrees, drawn in its circle. */
-export function calculateResult13(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm13");
+export const calculateResult13 = calculation(13, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
@@ -273,13 +263,10 @@ export function calculateResult13(): void {
       new Line(radius1.point2, radius2.point2).draw(figure);
     }
   }
-  result.getResult("calculator_result13");
-}
+});
 
 /** The arrow height from the radius and the angle in degrees. */
-export function calculateResult15(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm15");
+export const calculateResult15 = calculation(15, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
@@ -307,10 +294,9 @@ export function calculateResult15(): void {
     result.addFormula("h=" + fmt(h));
     result.addString("Pilhøjden er " + fmt(h));
   }
-  result.getResult("calculator_result15");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 12,
     headline: "Omkreds af en cirkel",

@@ -1,10 +1,9 @@
 // Topic page "Cirkelafsnit": the area and the perimeter of a circular segment, with the
 // calculators 10 and 11. The angle is in radians throughout.
-import { getNumber, getValues, MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
-import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS } from "../shared-formulas";
-import { positiveNumber } from "./circle-fields";
 
 const fmt = ToolBox.formatNumber;
 
@@ -63,9 +62,7 @@ function formulas(): string {
 }
 
 /** The area of a circular segment from the radius and the angle in radians. */
-export function calculateResult10(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm10");
+export const calculateResult10 = calculation(10, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
@@ -82,13 +79,10 @@ export function calculateResult10(): void {
     result.addFormula("A= " + fmt(area));
     result.addString("Arealet er " + fmt(area));
   }
-  result.getResult("calculator_result10");
-}
+});
 
 /** The perimeter of a circular segment, chord plus arc, from the radius and the angle in radians. */
-export function calculateResult11(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm11");
+export const calculateResult11 = calculation(11, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
@@ -118,10 +112,9 @@ export function calculateResult11(): void {
     result.addFormula("O=" + fmt(perimeter));
     result.addString("Omkredsen er " + fmt(perimeter));
   }
-  result.getResult("calculator_result11");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 10,
     headline: "Areal af et cirkelafsnit",

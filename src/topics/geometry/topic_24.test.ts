@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { calculateWith } from "../../../test/unit/calc-harness";
-import { countContent } from "../../../test/unit/page-counts";
-import { calculators, page } from "./topic_24";
+import { page } from "./topic_24";
 
-const [calc42, calc211, calc59] = calculators;
+const [calc42, calc211, calc59] = page.calculators!;
 
 describe("topic_24 content", () => {
-  it("has an introduction, eight sections, 13 formulas, five pictures and the altitude figure", () => {
-    expect(countContent(page.about())).toEqual({ headlines: 8, elements: 9, formulas: 13, pictures: 6 });
+  // Its counts stand in the page-form table.
+  it("shows the altitude figure in a figure box", () => {
     expect(page.about()).toContain('<div class="figure_box"><b>');
-  });
-
-  it("has a formula sheet of three groups with 11 formulas and one picture", () => {
-    expect(countContent(page.formulas!())).toEqual({ headlines: 3, elements: 3, formulas: 11, pictures: 1 });
   });
 });
 

@@ -1,7 +1,7 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
-import { getNumber, getValues, MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
-import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANGLE_SUM_MESSAGE, angleSumIsOff, TriangleTrigo } from "../../runtime/triangle";
 
 const fmt = ToolBox.formatNumber;
@@ -138,14 +138,8 @@ function formulas(): string {
   ].join("");
 }
 
-function numberField(name: string, label: string): Field {
-  return { name, label, kind: "number", filter: "decimalPositiveOnly" };
-}
-
 /** Area from height and base. */
-export function calculateResult42(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm42");
+export const calculateResult42 = calculation(42, (values, result) => {
   const h = getNumber(values, "h");
   const g = getNumber(values, "g");
   if (h === MISSING || g === MISSING) {
@@ -158,13 +152,10 @@ export function calculateResult42(): void {
     result.addFormula(`A=${fmt(area)}`);
     result.addString(`Arealet er ${fmt(area)}`);
   }
-  result.getResult("calculator_result42");
-}
+});
 
 /** Area from the three sides (Heron). */
-export function calculateResult211(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm211");
+export const calculateResult211 = calculation(211, (values, result) => {
   const a = getNumber(values, "a");
   const b = getNumber(values, "b");
   const c = getNumber(values, "c");
@@ -189,13 +180,10 @@ export function calculateResult211(): void {
     result.addFormula(`\\sqrt{${fmt(p)}}=${fmt(area)}`);
     result.addString(`Arealet er ${fmt(area)}`);
   }
-  result.getResult("calculator_result211");
-}
+});
 
 /** The trigonometry machine: solves the triangle from any three or more values. */
-export function calculateResult59(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm59");
+export const calculateResult59 = calculation(59, (values, result) => {
   const va = getNumber(values, "va");
   const a = getNumber(values, "a");
   const vb = getNumber(values, "vb");
@@ -210,23 +198,22 @@ export function calculateResult59(): void {
   } else {
     TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, result);
   }
-  result.getResult("calculator_result59");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 42,
     headline: "Areal af en trekant",
     title: "Beregn arealet af en trekant",
     picture: "trekant_areal.png",
-    rows: [numberField("h", "Højde (h)"), numberField("g", "Grundlinje (g)")],
+    rows: [positiveNumber("h", "Højde (h)"), positiveNumber("g", "Grundlinje (g)")],
     calculate: calculateResult42,
   },
   {
     n: 211,
     headline: "Areal af trekant, hvis man ikke kender højden",
     title: "Beregn trekantens areal ved hjælp af sidelængder",
-    rows: [numberField("a", "a"), numberField("b", "b"), numberField("c", "c")],
+    rows: [positiveNumber("a", "a"), positiveNumber("b", "b"), positiveNumber("c", "c")],
     calculate: calculateResult211,
   },
   {
@@ -236,9 +223,9 @@ export const calculators: Calculator[] = [
     picture: "trekant_sider.png",
     columnHeads: ["Vinkler", "Sidelængder"],
     rows: [
-      [numberField("va", "A:"), numberField("a", "a:")],
-      [numberField("vb", "B:"), numberField("b", "b:")],
-      [numberField("vc", "C:"), numberField("c", "c:")],
+      [positiveNumber("va", "A:"), positiveNumber("a", "a:")],
+      [positiveNumber("vb", "B:"), positiveNumber("b", "b:")],
+      [positiveNumber("vc", "C:"), positiveNumber("c", "c:")],
     ],
     calculate: calculateResult59,
   },

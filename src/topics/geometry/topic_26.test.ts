@@ -1,20 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { calculateWith } from "../../../test/unit/calc-harness";
-import { countContent } from "../../../test/unit/page-counts";
-import { calculators, page } from "./topic_26";
+import { page } from "./topic_26";
 
-const [calc64, calc40] = calculators;
-
-describe("topic_26 content", () => {
-  it("has an introduction and four sections with 20 formulas and three pictures", () => {
-    expect(countContent(page.about())).toEqual({ headlines: 4, elements: 5, formulas: 20, pictures: 3 });
-  });
-
-  it("has a formula sheet of four groups with 16 formula slots and two pictures", () => {
-    expect(countContent(page.formulas!())).toEqual({ headlines: 4, elements: 4, formulas: 16, pictures: 2 });
-  });
-});
+const [calc64, calc40] = page.calculators!;
 
 describe("calculator 64, area and perimeter", () => {
   it("finds c when it is not given", () => {

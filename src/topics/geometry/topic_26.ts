@@ -1,7 +1,7 @@
 // Trekant, retvinklet: the explanation, the formula sheet and calculators 64 and 40.
-import { getNumber, getValues, MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
-import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 
 const fmt = ToolBox.formatNumber;
 
@@ -109,14 +109,8 @@ function formulas(): string {
   ].join("");
 }
 
-function numberField(name: string, label: string): Field {
-  return { name, label, kind: "number", filter: "decimalPositiveOnly" };
-}
-
 /** Area and perimeter of a right triangle with the legs a and b. */
-export function calculateResult64(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm64");
+export const calculateResult64 = calculation(64, (values, result) => {
   const a = getNumber(values, "a");
   const b = getNumber(values, "b");
   let c = getNumber(values, "c");
@@ -143,8 +137,7 @@ export function calculateResult64(): void {
     result.addFormula(`Omkreds=${fmt(a)}+${fmt(b)}+${fmt(c)}=${fmt(perimeter)}`);
     result.addString(`Omkredsen er ${fmt(perimeter)}`);
   }
-  result.getResult("calculator_result64");
-}
+});
 
 // Squares of typed decimals rarely agree to the last bit (0,5² + 1,2² against 1,3²).
 const RIGHT_ANGLE_TOLERANCE = 1e-10;
@@ -154,9 +147,7 @@ function nearlyEqual(x: number, y: number): boolean {
 }
 
 /** Pythagoras: tests a right angle when all three sides are given, else finds the missing one. */
-export function calculateResult40(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm40");
+export const calculateResult40 = calculation(40, (values, result) => {
   const a = getNumber(values, "a");
   const b = getNumber(values, "b");
   const c = getNumber(values, "c");
@@ -204,16 +195,15 @@ export function calculateResult40(): void {
     result.addFormula(`\\sqrt{${fmt(cc)}- ${fmt(aa)} }=\\sqrt{${fmt(cc - aa)}}=${fmt(side)}`);
     result.addString(`b er ${fmt(side)}`);
   }
-  result.getResult("calculator_result40");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 64,
     headline: "Areal og omkreds af retvinklet trekant",
     title: "Areal og omkreds",
     picture: "retvinklet_areal.png",
-    rows: [numberField("a", "a (grundlinje)"), numberField("b", "b (højde)"), numberField("c", "c")],
+    rows: [positiveNumber("a", "a (grundlinje)"), positiveNumber("b", "b (højde)"), positiveNumber("c", "c")],
     calculate: calculateResult64,
   },
   {
@@ -221,7 +211,7 @@ export const calculators: Calculator[] = [
     headline: "Pythagoras",
     title: "Pythagoras",
     picture: "retvinklet_navne.png",
-    rows: [numberField("a", "a"), numberField("b", "b"), numberField("c", "c")],
+    rows: [positiveNumber("a", "a"), positiveNumber("b", "b"), positiveNumber("c", "c")],
     calculate: calculateResult40,
   },
 ];

@@ -1,18 +1,16 @@
 // Topic page "Cirkelring": the area of an annulus, with calculator 16.
 import {
+  calculation,
   getNumber,
   getPiLatexString,
   getPiValue,
-  getValues,
   MISSING,
-  Result,
   ToolBox,
 } from "../../runtime/calculator";
 import { element, f, img } from "../../runtime/content";
 import { Circle, Point } from "../../runtime/geometry";
-import { type Calculator, piField, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, piField, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANNULUS_AREA } from "../shared-formulas";
-import { positiveNumber } from "./circle-fields";
 import { addFigure } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
@@ -41,9 +39,7 @@ function formulas(): string {
 }
 
 /** The area of an annulus from the small radius r and the large radius R, with the ring drawn. */
-export function calculateResult16(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm16");
+export const calculateResult16 = calculation(16, (values, result) => {
   const r = getNumber(values, "r1");
   const bigR = getNumber(values, "r2");
   const pi = getPiValue(values["pi"]);
@@ -77,10 +73,9 @@ export function calculateResult16(): void {
     }
     result.addString("Med store radius " + fmt(bigR) + " og lille radius " + fmt(r));
   }
-  result.getResult("calculator_result16");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 16,
     headline: "Cirkelring",

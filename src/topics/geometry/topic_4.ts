@@ -1,9 +1,8 @@
 // Topic page "Cirkeludsnit": the area and the arc length of a sector, with calculator 17.
-import { getNumber, getValues, MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
-import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS, SECTOR_AREA_RADIANS } from "../shared-formulas";
-import { positiveNumber } from "./circle-fields";
 
 const fmt = ToolBox.formatNumber;
 
@@ -55,9 +54,7 @@ function formulas(): string {
 }
 
 /** The area and the arc length of a sector from the radius and the angle in radians. */
-export function calculateResult17(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm17");
+export const calculateResult17 = calculation(17, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
@@ -79,10 +76,9 @@ export function calculateResult17(): void {
     result.addFormula("S=" + fmt(arc));
     result.addString("Buelængden er " + fmt(arc));
   }
-  result.getResult("calculator_result17");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 17,
     headline: "Cirkeludsnit",

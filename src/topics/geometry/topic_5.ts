@@ -126,7 +126,7 @@ function formulas(): string {
   ].join("");
 }
 
-export const calculators: Calculator[] = [];
+const calculators: Calculator[] = [];
 
 export const page: TopicPage = {
   id: 5,

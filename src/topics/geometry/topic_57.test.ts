@@ -4,10 +4,10 @@ import { fill, mountCalculator, run } from "../../../test/unit/calc-harness";
 import { type Mark, recordSurfaces } from "../../../test/unit/recording-canvas";
 import { MISSING, Result } from "../../runtime/calculator";
 import { TriangleTrigo } from "../../runtime/triangle";
-import { calculators, page } from "./topic_57";
+import { page } from "./topic_57";
 import { arrange, caseOf, constructionPoints, type Values } from "./triangle-construct";
 
-const [calc60] = calculators;
+const [calc60] = page.calculators!;
 
 const surfaces = recordSurfaces();
 

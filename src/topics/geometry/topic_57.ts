@@ -1,7 +1,7 @@
 // Trekant, konstruktion: the explanation and calculator 60, the construction in four drawn steps.
-import { getNumber, getValues, Result } from "../../runtime/calculator";
+import { calculation, getNumber } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
-import { type Calculator, type Field, TABS, type TopicPage } from "../../runtime/topic";
+import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANGLE_SUM_MESSAGE, angleSumIsOff } from "../../runtime/triangle";
 import { arrange, writeConstruction } from "./triangle-construct";
 
@@ -53,14 +53,8 @@ function about(): string {
   ].join("");
 }
 
-function numberField(name: string, label: string): Field {
-  return { name, label, kind: "number", filter: "decimalPositiveOnly" };
-}
-
 /** The construction of a triangle from any three of its sides and angles. */
-export function calculateResult60(): void {
-  const result = new Result();
-  const values = getValues("calculatorForm60");
+export const calculateResult60 = calculation(60, (values, result) => {
   const v = {
     a: getNumber(values, "a"),
     b: getNumber(values, "b"),
@@ -74,19 +68,18 @@ export function calculateResult60(): void {
   } else {
     writeConstruction(arrange(v), result);
   }
-  result.getResult("calculator_result60");
-}
+});
 
-export const calculators: Calculator[] = [
+const calculators: Calculator[] = [
   {
     n: 60,
     headline: "Trekant, konstruktion",
     title: "Tegn trekant med lineal, passer og vinkelmåler",
     columnHeads: ["Vinkler", "Sidelængder"],
     rows: [
-      [numberField("va", "A:"), numberField("c", "|AB|:")],
-      [numberField("vb", "B:"), numberField("b", "|AC|:")],
-      [numberField("vc", "C:"), numberField("a", "|BC|:")],
+      [positiveNumber("va", "A:"), positiveNumber("c", "|AB|:")],
+      [positiveNumber("vb", "B:"), positiveNumber("b", "|AC|:")],
+      [positiveNumber("vc", "C:"), positiveNumber("a", "|BC|:")],
     ],
     calculate: calculateResult60,
   },

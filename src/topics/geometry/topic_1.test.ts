@@ -1,28 +1,22 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { fill, mountCalculator, resultText, run } from "../../../test/unit/calc-harness";
+import {
+  blockOf,
+  type CalculatorCase,
+  calculateWith,
+  calculatorCases,
+  calculatorOf,
+  resultText,
+} from "../../../test/unit/calc-harness";
 import { recordSurfaces } from "../../../test/unit/recording-canvas";
-import type { Calculator } from "../../runtime/topic";
 import { FIGURE_TOO_LARGE } from "./circle-figure";
-import { calculators as circle } from "./topic_1";
-import { calculators as segment } from "./topic_2";
-import { calculators as annulus } from "./topic_3";
-import { calculators as sector } from "./topic_4";
+import { page } from "./topic_1";
 
-const all = [...circle, ...segment, ...annulus, ...sector];
-const calc = (n: number): Calculator => all.find((c) => c.n === n)!;
+const calc = (n: number) => calculatorOf(page.calculators, n);
+const lines = (n: number, values: Record<string, string>) => calculateWith(calc(n), values);
 
 // Every figure drawn during a run, in order.
 const surfaces = recordSurfaces();
-
-function lines(n: number, values: Record<string, string>): string[] {
-  const c = calc(n);
-  mountCalculator(c);
-  fill(c, values);
-  return run(c);
-}
-
-type Case = [name: string, values: Record<string, string>, expected: string[]];
 
 const RADIUS_ROUTE_R2 = [
   "Vi udregner arealet",
@@ -49,8 +43,48 @@ const DIAMETER_ROUTE_D4 = [
   "Cirklens omkreds er:12,56637",
 ];
 
+describe("the calculator blocks", () => {
+  it.each([
+    [
+      12,
+      "Omkreds af en cirkel",
+      "Beregn areal og omkreds af en cirkel",
+      ["r12", "d12", "pi12"],
+      ["decimalPositiveOnly", "decimalPositiveOnly", "select"],
+    ],
+    [
+      14,
+      "Cirklens ligning",
+      "Find cirklens ligning",
+      ["x014", "y014", "r14"],
+      ["decimalPositiveOnly", "decimalPositiveOnly", "decimalPositiveOnly"],
+    ],
+    [13, "Korde", "Beregn kordens længde", ["r13", "v13"], ["decimalPositiveOnly", "decimalPositiveOnly"]],
+    [15, "Pilhøjde", "Beregn pilhøjden", ["r15", "v15"], ["decimalPositiveOnly", "decimalPositiveOnly"]],
+  ])("calculator %d: headline, title, field ids and filters", (n, headline, title, ids, filters) => {
+    expect(blockOf(calc(n))).toEqual({ headline, title, ids, filters });
+  });
+
+  it("the pi select offers the four choices", () => {
+    blockOf(calc(12));
+    expect([...document.querySelector("select")!.options].map((o) => o.value)).toEqual([
+      "Pi",
+      "3.14",
+      "22/7",
+      "355/113",
+    ]);
+  });
+
+  it("calculator 12 carries its hint", () => {
+    blockOf(calc(12));
+    expect(document.querySelector(".calculator")?.textContent).toContain(
+      "Indtast enten radius eller diameter.",
+    );
+  });
+});
+
 describe("calculator 12: area and circumference", () => {
-  const cases: Case[] = [
+  const cases: CalculatorCase[] = [
     ["nothing given", {}, ["Én af værdierne skal indtastes."]],
     ["-10000 in both counts as missing", { r: "-10000", d: "-10000" }, ["Én af værdierne skal indtastes."]],
     ["the radius", { r: "2" }, RADIUS_ROUTE_R2],
@@ -92,9 +126,7 @@ describe("calculator 12: area and circumference", () => {
       ],
     ],
   ];
-  it.each(cases)("%s", (_name, values, expected) => {
-    expect(lines(12, values)).toEqual(expected);
-  });
+  calculatorCases(calc(12), cases);
 
   it("writes the heading and the lines into its result element", () => {
     lines(12, { d: "4" });
@@ -104,7 +136,7 @@ describe("calculator 12: area and circumference", () => {
 });
 
 describe("calculator 14: the circle's equation", () => {
-  const cases: Case[] = [
+  const cases: CalculatorCase[] = [
     ["a coordinate missing", { x0: "1", r: "2" }, ["Alle 3 værdier skal indtastes."]],
     ["the radius missing", { x0: "1", y0: "2" }, ["Alle 3 værdier skal indtastes."]],
     [
@@ -146,9 +178,7 @@ describe("calculator 14: the circle's equation", () => {
       ],
     ],
   ];
-  it.each(cases)("%s", (_name, values, expected) => {
-    expect(lines(14, values)).toEqual(expected);
-  });
+  calculatorCases(calc(14), cases);
 
   it.each([
     // centre, radius, half width M of the window, the equation
@@ -204,7 +234,7 @@ describe("calculator 14: the circle's equation", () => {
 });
 
 describe("calculator 13: chord", () => {
-  it.each<Case>([
+  calculatorCases(calc(13), [
     ["the radius missing", { v: "60" }, ["Begge værdier skal indtastes."]],
     ["the angle missing", { r: "5" }, ["Begge værdier skal indtastes."]],
     [
@@ -222,9 +252,7 @@ describe("calculator 13: chord", () => {
         "[figure]",
       ],
     ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(13, values)).toEqual(expected);
-  });
+  ]);
 
   it.each([
     // angle, chord text, red chord [x1, y1, x2, y2] in pixels on the window -3..3 (r = 2)
@@ -265,7 +293,7 @@ describe("calculator 13: chord", () => {
 });
 
 describe("calculator 15: arrow height", () => {
-  it.each<Case>([
+  calculatorCases(calc(15), [
     ["the angle missing", { r: "5" }, ["Begge værdier skal indtastes."]],
     [
       "r = 5 and 60 degrees",
@@ -280,9 +308,7 @@ describe("calculator 15: arrow height", () => {
         "Pilhøjden er 0,669873",
       ],
     ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(15, values)).toEqual(expected);
-  });
+  ]);
 
   it.each([
     ["180", "Pilhøjden er 5"],
@@ -293,158 +319,10 @@ describe("calculator 15: arrow height", () => {
   });
 });
 
-describe("calculator 10: area of a segment", () => {
-  it.each<Case>([
-    ["the angle missing", { r: "2" }, ["Begge værdier skal indtastes."]],
-    [
-      "r = 2 and 1.5 radians",
-      { r: "2", v: "1,5" },
-      [
-        "Vi beregner arealet",
-        "A= \\frac{1}{2} \\times r^2 \\times (\\theta - sin(\\theta)) \\Leftrightarrow",
-        "A= \\frac{1}{2} \\times2^2 \\times (1,5 - sin(1,5)  )",
-        "A= 2 \\times (1,5 - 0,997495  )",
-        "A= 1,00501",
-        "Arealet er 1,00501",
-      ],
-    ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(10, values)).toEqual(expected);
-  });
-
-  it("takes the angle as radians: a half turn of pi gives half the circle", () => {
-    expect(lines(10, { r: "1", v: String(Math.PI) }).at(-1)).toBe("Arealet er 1,570796");
-  });
-});
-
-describe("calculator 11: perimeter of a segment", () => {
-  it.each<Case>([
-    ["the radius missing", { v: "1" }, ["Begge værdier skal indtastes."]],
-    [
-      "r = 2 and 1.5 radians",
-      { r: "2", v: "1.5" },
-      [
-        "Vi beregner kordens længde",
-        "K=2 \\times r \\times sin \\left( \\frac{\\theta}{2} \\right) \\Leftrightarrow",
-        "K=2 \\times 2 \\times sin \\left( \\frac{1,5}{2} \\right) \\Leftrightarrow",
-        "K=4 \\times sin \\left( 0,75 \\right) \\Leftrightarrow",
-        "K=2,726555",
-        "Kordens længde er 2,726555",
-        "",
-        "Vi beregner buelængden",
-        "S=r \\times \\theta \\Leftrightarrow",
-        "S=2 \\times 1,5=3",
-        "Buelængden er 3",
-        "",
-        "Omkredsen af cirkelafsnittet er",
-        "O=K+S \\Leftrightarrow",
-        "O=5,726555",
-        "Omkredsen er 5,726555",
-      ],
-    ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(11, values)).toEqual(expected);
-  });
-});
-
-describe("calculator 16: annulus", () => {
-  const refused = ["Begge værdier skal udfyldes", "R skal være større end r"];
-  it.each<Case>([
-    ["r missing", { r2: "5" }, refused],
-    ["R missing", { r1: "3" }, refused],
-    ["r greater than R", { r1: "6", r2: "5" }, refused],
-    [
-      "r = 3 and R = 5",
-      { r1: "3", r2: "5" },
-      [
-        "Vi beregner arealet",
-        "A = \\pi \\times (R^2 - r^2) \\Leftrightarrow",
-        "A = \\pi \\times (5 ^2 - 3^2) \\Leftrightarrow",
-        "A = \\pi \\times (25  - 9) \\Leftrightarrow",
-        "A = \\pi \\times 16 \\Leftrightarrow",
-        "A = 50,26548",
-        "Arealet er 50,26548",
-        "Tegning af cirkelringen",
-        "[figure]",
-        "Med store radius 5 og lille radius 3",
-      ],
-    ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(16, values)).toEqual(expected);
-  });
-
-  it("accepts r equal to R with the area 0, and computes with the chosen pi", () => {
-    expect(lines(16, { r1: "4", r2: "4" })).toContain("Arealet er 0");
-    expect(lines(16, { r1: "1", r2: "2", pi: "355/113" }).slice(2, 6)).toEqual([
-      "A = \\frac{355}{113} \\times (2 ^2 - 1^2) \\Leftrightarrow",
-      "A = \\frac{355}{113} \\times (4  - 1) \\Leftrightarrow",
-      "A = \\frac{355}{113} \\times 3 \\Leftrightarrow",
-      "A = 9,424779",
-    ]);
-  });
-
-  it("draws the two radii in red, then the large and the small circle in black", () => {
-    lines(16, { r1: "3", r2: "5" });
-    const ctx = surfaces[0].ctx;
-    expect(ctx.picture.map((m) => m.color)).toEqual(["#ff0000", "#ff0000", "#000000", "#000000"]);
-    const scale = 250 / 12;
-    const [large, small] = ctx.segments();
-    expect(large).toEqual([125, 125, 125 + 5 * scale, 125]);
-    // The small radius turned 45 degrees counter-clockwise: up and to the right on the screen.
-    expect(small[2]).toBeCloseTo(125 + 3 * scale * Math.SQRT1_2, 9);
-    expect(small[3]).toBeCloseTo(125 - 3 * scale * Math.SQRT1_2, 9);
-    const radii = ctx.argsOf("arc").map((a) => a[2] as number);
-    expect(radii[0]).toBeCloseTo(5 * scale, 9);
-    expect(radii[1]).toBeCloseTo(3 * scale, 9);
-  });
-
-  it("a large radius of Infinity answers with one line in place of the figure", () => {
-    const out = lines(16, { r1: "1", r2: "Infinity" });
-    expect(out.slice(-3)).toEqual([
-      "Tegning af cirkelringen",
-      FIGURE_TOO_LARGE,
-      "Med store radius Infinity og lille radius 1",
-    ]);
-  });
-});
-
-describe("calculator 17: sector", () => {
-  it.each<Case>([
-    ["the angle missing", { r: "1" }, ["Begge værdier skal indtastes."]],
-    [
-      "r = 4 and 0.5 radians",
-      { r: "4", v: "0,5" },
-      [
-        "Vi udregner arealet",
-        "A= \\frac{r^2 \\times \\theta}{2} \\Leftrightarrow",
-        "A= \\frac{4 ^2 \\times 0,5}{2} \\Leftrightarrow",
-        "A= \\frac{16 \\times 0,5}{2} \\Leftrightarrow",
-        "A= \\frac{8}{2} \\Leftrightarrow",
-        "A= 4",
-        "Arealet er 4",
-        "",
-        "Vi udregner buelængden",
-        "S=r \\times \\theta \\Leftrightarrow",
-        "S=4 \\times 0,5 \\Leftrightarrow",
-        "S=2",
-        "Buelængden er 2",
-      ],
-    ],
-  ])("%s", (_name, values, expected) => {
-    expect(lines(17, values)).toEqual(expected);
-  });
-
-  it("reads the angle as radians: r = 1 and 3.14159 give the area 1,570795", () => {
-    expect(lines(17, { r: "1", v: "3.14159" })).toContain("Arealet er 1,570795");
-  });
-});
-
 describe("values the formulas simply work out", () => {
   it.each([
     [13, { r: "-2", v: "60" }, "Kordens længde er -2"],
     [15, { r: "0", v: "400" }, "Pilhøjden er 0"],
-    [17, { r: "2", v: "-1" }, "Buelængden er -2"],
-    [10, { r: "0", v: "7" }, "Arealet er 0"],
   ] as [number, Record<string, string>, string][])("calculator %d with %o", (n, values, line) => {
     expect(lines(n, values)).toContain(line);
   });

@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  calculatorOf,
+  FAILED,
+  fill,
+  mountCalculator,
+  resultText,
+  run,
+} from "../../../test/unit/calc-harness";
+import { ARITHMETIC, randomTexts } from "../../../test/unit/random-text";
+import type { Calculator } from "../../runtime/topic";
+import { MESSAGES as EQUATION_MESSAGES } from "./equation/tokens";
+import { page } from "./topic_58";
+
+const equation = calculatorOf(page.calculators, 62);
+
+function press(calc: Calculator, field: string, text: string): string[] {
+  fill(calc, { [field]: text });
+  return run(calc);
+}
+
+let quiet: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  // The submit wrapper logs each failure; the tests check what the page shows instead.
+  quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => {
+  quiet.mockRestore();
+});
+
+function count(html: string, pattern: RegExp): number {
+  return html.match(pattern)?.length ?? 0;
+}
+
+describe("page content", () => {
+  // Blocks, formulas and pictures stand in the page-form table; these count the rest of its form.
+  it("has 13 bold headings, 0 tables and no headline", () => {
+    const html = page.about();
+    expect(count(html, /class="headline"/g)).toBe(0);
+    expect(count(html, /<b>/g)).toBe(13);
+    expect(count(html, /<table class="table_content"/g)).toBe(0);
+    expect(count(html, /<img/g)).toBe(0);
+  });
+
+  it("has the calculator block with its texts", () => {
+    mountCalculator(equation);
+    expect(document.getElementById("equation62")?.getAttribute("type")).toBe("text");
+    expect(document.body.textContent).toContain("Løs en førstegradsligning");
+    expect(document.body.textContent).toContain("Indtastes som");
+    expect(document.body.textContent).toContain("(x+5)/9+5=17");
+  });
+});
+
+describe("calculator 62", () => {
+  beforeEach(() => mountCalculator(equation));
+
+  it("writes the chain with an arrow after every equation but the last", () => {
+    expect(press(equation, "equation", "-3x=6")).toEqual([
+      "-3x=6 \\Leftrightarrow",
+      "3x=-6 \\Leftrightarrow",
+      "3x:3=-6:3 \\Leftrightarrow",
+      "x=-6:3 \\Leftrightarrow",
+      "x=-2",
+    ]);
+    expect(resultText(equation)).toMatch(/^Resultat/);
+  });
+
+  it("shows the heading alone for an empty field", () => {
+    expect(press(equation, "equation", "")).toEqual([]);
+    expect(resultText(equation)).toBe("Resultat");
+  });
+
+  it("refuses markup with one line and writes nothing typed", () => {
+    expect(press(equation, "equation", '<img src="x" onerror="alert(1)">=2')).toEqual([
+      EQUATION_MESSAGES.characters,
+    ]);
+    const target = document.getElementById("calculator_result62")!;
+    expect(target.querySelector("img")).toBeNull();
+    expect(target.innerHTML).not.toContain("onerror");
+  });
+
+  it("replaces an old result with the wrapper's line when it cannot solve", () => {
+    expect(press(equation, "equation", "2x=4").at(-1)).toBe("x=2");
+    for (const text of ["x*x=4", "1/x+1/(x+1)=2"]) {
+      expect(press(equation, "equation", text)).toEqual([FAILED]);
+      expect(resultText(equation)).toBe("Resultat" + FAILED);
+    }
+  });
+});
+
+describe("random input", () => {
+  it("solves or refuses every equation quickly", () => {
+    mountCalculator(equation);
+    const known = [...Object.values(EQUATION_MESSAGES), FAILED];
+    let slowest = 0;
+    for (const text of randomTexts(58, [...ARITHMETIC, "=", "=", "x", "2"], 3000)) {
+      const started = performance.now();
+      const lines = press(equation, "equation", text);
+      slowest = Math.max(slowest, performance.now() - started);
+      const isChain =
+        lines.length > 0 && lines.every((l, i) => l.endsWith(" \\Leftrightarrow") === i < lines.length - 1);
+      const isLine = lines.length === 1 && known.includes(lines[0]);
+      const isBlank = lines.length === 0 && text.trim() === "";
+      expect(isChain || isLine || isBlank, JSON.stringify(text)).toBe(true);
+      expect(resultText(equation).startsWith("Resultat"), JSON.stringify(text)).toBe(true);
+    }
+    expect(slowest).toBeLessThan(250);
+  });
+});

@@ -1,0 +1,88 @@
+// The form of every topic page: title, tab bar, calculators in order, and the counts of its
+// explanation and formula sheet (headlines, blocks, formula slots, pictures). A page added
+// without its row here fails the page-form test.
+import type { Tab } from "../../src/runtime/topic";
+import { TABS } from "../../src/runtime/topic";
+import type { ContentCounts } from "./page-counts";
+
+export interface PageForm {
+  title: string;
+  tabs: Tab[];
+  /** Calculator numbers in the order of the page. */
+  calculators: number[];
+  about: ContentCounts;
+  formulas?: ContentCounts;
+}
+
+/** Counts in the order headlines, blocks, formula slots, pictures. */
+export function c(headlines: number, elements: number, formulas: number, pictures: number): ContentCounts {
+  return { headlines, elements, formulas, pictures };
+}
+
+export const PAGE_FORMS: Record<number, PageForm> = {
+  1: {
+    title: "Cirkel",
+    tabs: TABS.three,
+    calculators: [12, 14, 13, 15],
+    about: c(7, 9, 16, 4),
+    formulas: c(2, 2, 8, 2),
+  },
+  2: {
+    title: "Cirkelafsnit",
+    tabs: TABS.three,
+    calculators: [10, 11],
+    about: c(2, 3, 4, 1),
+    formulas: c(4, 4, 4, 1),
+  },
+  3: {
+    title: "Cirkelring",
+    tabs: TABS.three,
+    calculators: [16],
+    about: c(0, 2, 1, 1),
+    formulas: c(0, 1, 1, 1),
+  },
+  4: {
+    title: "Cirkeludsnit",
+    tabs: TABS.three,
+    calculators: [17],
+    about: c(0, 3, 2, 1),
+    formulas: c(4, 4, 4, 1),
+  },
+  5: {
+    title: "Enhedscirklen",
+    tabs: TABS.aboutFormulas,
+    calculators: [],
+    about: c(0, 8, 53, 1),
+    formulas: c(4, 4, 6, 1),
+  },
+  24: {
+    title: "Trekant, vilkårlig",
+    tabs: TABS.three,
+    calculators: [42, 211, 59],
+    about: c(8, 9, 13, 6),
+    formulas: c(3, 3, 11, 1),
+  },
+  26: {
+    title: "Trekant, retvinklet",
+    tabs: TABS.three,
+    calculators: [64, 40],
+    about: c(4, 5, 20, 3),
+    formulas: c(4, 4, 16, 2),
+  },
+  57: {
+    title: "Trekant, konstruktion",
+    tabs: TABS.aboutCalculators,
+    calculators: [60],
+    about: c(0, 5, 0, 0),
+  },
+  58: { title: "Førstegradsligning", tabs: TABS.aboutCalculators, calculators: [62], about: c(0, 7, 32, 0) },
+  261: {
+    title: "Regnearternes rækkefølge",
+    tabs: TABS.aboutCalculators,
+    calculators: [194],
+    about: c(0, 4, 13, 0),
+  },
+  289: { title: "Ansvar og rettigheder", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
+  290: { title: "Om os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
+  291: { title: "Skriv til os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
+};
