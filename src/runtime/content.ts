@@ -7,6 +7,11 @@ export function f(tex: string): string {
   return `<span class="mathslot">${typeset(LatexLatex.latexToHtml, tex)}</span>`;
 }
 
+/** Formula slots at 1em, one on each line. */
+export function formulaLines(formulas: string[]): string {
+  return formulas.map((tex) => f(tex)).join("<br>");
+}
+
 /** A formula slot at 2em. */
 export function fHuge(tex: string): string {
   return `<span class="mathslot mathslot_huge">${typeset(LatexLatex.latexHugeToHtml, tex)}</span>`;

@@ -24,8 +24,11 @@ describe("every topic page has the form of its row", () => {
   });
 
   it.each(pages)("topic_$id: title, tabs, calculators and content counts", (page) => {
-    const form = PAGE_FORMS[page.id];
-    expect(form, `topic_${page.id} has no row in test/unit/page-forms.ts`).toBeDefined();
+    expect(PAGE_FORMS[page.id], `topic_${page.id} has no row in test/unit/page-forms.ts`).toBeDefined();
+    const { examples, ...form } = PAGE_FORMS[page.id];
+    // Every calculator has its example input (object keys come in rising order).
+    const numbers = [...form.calculators].sort((a, b) => a - b);
+    expect(Object.keys(examples ?? {}).map(Number)).toEqual(numbers);
     // Rendering typesets every slot: a malformed formula or an unknown command throws here.
     expect({
       title: page.title,

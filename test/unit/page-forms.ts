@@ -12,6 +12,11 @@ export interface PageForm {
   calculators: number[];
   about: ContentCounts;
   formulas?: ContentCounts;
+  /**
+   * For each calculator, an input that gives a full worked solution, with a decimal typed with
+   * a comma in at least one number field (typing it without the comma changes the result).
+   */
+  examples?: Record<number, Record<string, string>>;
 }
 
 /** Counts in the order headlines, blocks, formula slots, pictures. */
@@ -26,6 +31,12 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [12, 14, 13, 15],
     about: c(7, 9, 16, 4),
     formulas: c(2, 2, 8, 2),
+    examples: {
+      12: { r: "3,5" },
+      14: { x0: "1", y0: "2", r: "2,5" },
+      13: { r: "2,5", v: "60" },
+      15: { r: "2,5", v: "60" },
+    },
   },
   2: {
     title: "Cirkelafsnit",
@@ -33,6 +44,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [10, 11],
     about: c(2, 3, 4, 1),
     formulas: c(4, 4, 4, 1),
+    examples: { 10: { r: "2,5", v: "1" }, 11: { r: "2,5", v: "1" } },
   },
   3: {
     title: "Cirkelring",
@@ -40,6 +52,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [16],
     about: c(0, 2, 1, 1),
     formulas: c(0, 1, 1, 1),
+    examples: { 16: { r1: "2,5", r2: "5" } },
   },
   4: {
     title: "Cirkeludsnit",
@@ -47,6 +60,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [17],
     about: c(0, 3, 2, 1),
     formulas: c(4, 4, 4, 1),
+    examples: { 17: { r: "2,5", v: "1" } },
   },
   5: {
     title: "Enhedscirklen",
@@ -61,6 +75,11 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [42, 211, 59],
     about: c(8, 9, 13, 6),
     formulas: c(3, 3, 11, 1),
+    examples: {
+      42: { h: "4,5", g: "3" },
+      211: { a: "3,5", b: "4", c: "5" },
+      59: { va: "50", vb: "60", a: "5,5" },
+    },
   },
   26: {
     title: "Trekant, retvinklet",
@@ -68,19 +87,28 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [64, 40],
     about: c(4, 5, 20, 3),
     formulas: c(4, 4, 16, 2),
+    examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
   },
   57: {
     title: "Trekant, konstruktion",
     tabs: TABS.aboutCalculators,
     calculators: [60],
     about: c(0, 5, 0, 0),
+    examples: { 60: { va: "50", vb: "60", c: "5,5" } },
   },
-  58: { title: "Førstegradsligning", tabs: TABS.aboutCalculators, calculators: [62], about: c(0, 7, 32, 0) },
+  58: {
+    title: "Førstegradsligning",
+    tabs: TABS.aboutCalculators,
+    calculators: [62],
+    about: c(0, 7, 32, 0),
+    examples: { 62: { equation: "2x+3=7" } },
+  },
   261: {
     title: "Regnearternes rækkefølge",
     tabs: TABS.aboutCalculators,
     calculators: [194],
     about: c(0, 4, 13, 0),
+    examples: { 194: { stykke: "2+3*4" } },
   },
   289: { title: "Ansvar og rettigheder", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   290: { title: "Om os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },

@@ -1,6 +1,6 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
 import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
-import { element, f, headline, img } from "../../runtime/content";
+import { element, f, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANGLE_SUM_MESSAGE, angleSumIsOff, TriangleTrigo } from "../../runtime/triangle";
 
@@ -22,10 +22,6 @@ const COS_SIDES = [
   "b^2=a^2+c^2-2 \\cdot a \\cdot c \\cdot cos(B)",
   "c^2=a^2+b^2-2 \\cdot a \\cdot b \\cdot cos(C)",
 ];
-
-function formulaLines(formulas: string[]): string {
-  return formulas.map((x) => f(x)).join("<br>");
-}
 
 function about(): string {
   return [

@@ -1,6 +1,6 @@
 // Trekant, retvinklet: the explanation, the formula sheet and calculators 64 and 40.
 import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
-import { element, f, headline, img } from "../../runtime/content";
+import { element, f, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 
 const fmt = ToolBox.formatNumber;
@@ -12,10 +12,6 @@ const AREA = "Areal=\\frac{1}{2} \\cdot a \\cdot b";
 const PERIMETER = "Omkreds=a+b+c";
 const RATIOS_A = ["sin(A)=\\frac{a}{c}", "cos(A)=\\frac{b}{c}", "tan(A)=\\frac{a}{b}"];
 const RATIOS_B = ["sin(B)=\\frac{b}{c}", "cos(B)=\\frac{a}{c}", "tan(B)=\\frac{b}{a}"];
-
-function formulaLines(formulas: string[]): string {
-  return formulas.map((x) => f(x)).join("<br>");
-}
 
 function about(): string {
   return [
