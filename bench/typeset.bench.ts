@@ -3,9 +3,10 @@
 // Run with `npx tsx bench/typeset.bench.ts` (or `npm run bench`).
 import katex from "katex";
 import { LatexLatex } from "../src/typeset/latexmath";
-import { formulaCorpus } from "./corpus";
+import { formulaCorpus as loadCorpus } from "./corpus";
 
 const GOAL = 10;
+const formulaCorpus = await loadCorpus();
 const WARMUP_PASSES = 20;
 const MIN_MS = 1500;
 

@@ -36,8 +36,25 @@ export function withFormulaSources<T>(render: () => T): T {
   }
 }
 
+// When set, told of every formula that a slot typesets (the benchmark's corpus).
+let collector: ((tex: string) => void) | undefined;
+
+/** The formula texts of every slot that `render` writes, in order. */
+export function collectFormulas(render: () => unknown): string[] {
+  const before = collector;
+  const formulas: string[] = [];
+  collector = (tex) => formulas.push(tex);
+  try {
+    render();
+  } finally {
+    collector = before;
+  }
+  return formulas;
+}
+
 function typeset(entry: (tex: string) => string, tex: string): string {
   if (sourceMode) return ` ${tex} `;
+  collector?.(tex);
   // A command the typesetter does not know only leaves a gap in the formula; in page content
   // that is an error.
   const unknown: string[] = [];

@@ -1,0 +1,49 @@
+// Every calculator of every built page, typed key by key as a Danish pupil types: a decimal
+// comma gives the same worked result as a point, and not the result of the digits without it.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { PAGE_FORMS } from "../unit/page-forms";
+import { openPage, useBrowser } from "./harness";
+
+const browser = useBrowser();
+
+type Values = Record<string, string>;
+
+const withComma = (values: Values) => Object.values(values).some((v) => v.includes(","));
+const replaceComma = (values: Values, by: string) =>
+  Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v.replace(",", by)]));
+
+/** Types each value into its field key by key (selects are chosen), presses "Beregn" and reads the result. */
+async function calculate(page: Page, n: number, values: Values): Promise<string> {
+  const form = page.locator(`#calculatorForm${n}`);
+  for (const [name, value] of Object.entries(values)) {
+    const field = form.locator(`[name="${name}"]`);
+    if ((await field.evaluate((e) => e.tagName)) === "SELECT") {
+      await field.selectOption(value);
+    } else {
+      await field.fill("");
+      await field.pressSequentially(value);
+    }
+  }
+  await form.locator(".calculator_button").click();
+  return page.locator(`#calculator_result${n}`).evaluate((e) => e.innerHTML);
+}
+
+const pages = Object.entries(PAGE_FORMS)
+  .filter(([, form]) => form.calculators.length > 0)
+  .map(([id, form]) => ({ id: Number(id), examples: form.examples ?? {} }));
+
+describe("number fields read the decimal comma", () => {
+  it.each(pages)("topic_$id: a comma and a point give the same result", async ({ id, examples }) => {
+    const page = await openPage(browser(), `topic_${id}.html`);
+    await page.click("#bottom_calculators");
+    for (const [n, values] of Object.entries(examples)) {
+      const typed = await calculate(page, Number(n), values);
+      expect(typed, `calculator ${n}`).toContain("Resultat");
+      if (!withComma(values)) continue;
+      expect(await calculate(page, Number(n), replaceComma(values, ".")), `calculator ${n}`).toBe(typed);
+      expect(await calculate(page, Number(n), replaceComma(values, "")), `calculator ${n}`).not.toBe(typed);
+    }
+    await page.context().close();
+  });
+});
