@@ -1,5 +1,5 @@
 // Mounts calculator blocks in a DOM (happy-dom) and records the worked lines of a run.
-import { expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Result } from "../../src/runtime/calculator";
 import { formId, resultId } from "../../src/runtime/ids";
 import { submitCalculator } from "../../src/runtime/submit";
@@ -95,3 +95,20 @@ export function blockOf(calc: Calculator): {
 
 /** The line that the submit wrapper shows when a calculation fails. */
 export const FAILED = "Beregningen kunne ikke gennemføres. Kontrollér det indtastede.";
+
+/** Types `text` into one field and presses "Beregn"; the calculator must be mounted. */
+export function press(calc: Calculator, field: string, text: string): string[] {
+  fill(calc, { [field]: text });
+  return run(calc);
+}
+
+/** The submit wrapper logs each failure; tests that check what the page shows mute it. */
+export function muteFailureLog(): void {
+  let quiet: ReturnType<typeof vi.spyOn> | undefined;
+  beforeEach(() => {
+    quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    quiet?.mockRestore();
+  });
+}

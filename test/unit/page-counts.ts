@@ -17,3 +17,9 @@ export function countContent(html: string): ContentCounts {
     pictures: n(/<img\b[^>]*\ssrc="images\//g),
   };
 }
+
+/** The rest of a page of text's form: bold headings, tables and every picture element. */
+export function textForm(html: string): { bold: number; tables: number; images: number } {
+  const n = (re: RegExp) => (html.match(re) ?? []).length;
+  return { bold: n(/<b>/g), tables: n(/<table class="table_content"/g), images: n(/<img\b/g) };
+}

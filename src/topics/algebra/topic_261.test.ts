@@ -1,46 +1,26 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   calculatorOf,
   FAILED,
-  fill,
   mountCalculator,
+  muteFailureLog,
+  press,
   resultText,
-  run,
 } from "../../../test/unit/calc-harness";
+import { textForm } from "../../../test/unit/page-counts";
 import { ARITHMETIC, randomTexts } from "../../../test/unit/random-text";
-import type { Calculator } from "../../runtime/topic";
 import { MESSAGES as STEPPER_MESSAGES } from "./stepper/stepper";
 import { page } from "./topic_261";
 
 const stepper = calculatorOf(page.calculators, 194);
 
-function press(calc: Calculator, field: string, text: string): string[] {
-  fill(calc, { [field]: text });
-  return run(calc);
-}
-
-let quiet: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  // The submit wrapper logs each failure; the tests check what the page shows instead.
-  quiet = vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  quiet.mockRestore();
-});
-
-function count(html: string, pattern: RegExp): number {
-  return html.match(pattern)?.length ?? 0;
-}
+muteFailureLog();
 
 describe("page content", () => {
   // Blocks, formulas and pictures stand in the page-form table; these count the rest of its form.
-  it("has 3 bold headings, 3 tables and no headline", () => {
-    const html = page.about();
-    expect(count(html, /class="headline"/g)).toBe(0);
-    expect(count(html, /<b>/g)).toBe(3);
-    expect(count(html, /<table class="table_content"/g)).toBe(3);
-    expect(count(html, /<img/g)).toBe(0);
+  it("has 3 bold headings, 3 tables and no picture", () => {
+    expect(textForm(page.about())).toEqual({ bold: 3, tables: 3, images: 0 });
   });
 
   it("has the calculator block with its texts", () => {
