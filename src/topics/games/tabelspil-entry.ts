@@ -1,0 +1,4 @@
+// The times-table game's page script.
+import { startTabelSpil } from "./tabelspil-page";
+
+startTabelSpil(document);
