@@ -103,6 +103,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 7, 32, 0),
     examples: { 62: { equation: "2x+3=7" } },
   },
+  63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   261: {
     title: "Regnearternes rækkefølge",
     tabs: TABS.aboutCalculators,
