@@ -13,6 +13,14 @@ export { ToolBox } from "./toolbox";
 /** Stands for a number field that is empty or not a number (also one worth -10000). */
 export const MISSING = -10000;
 
+/**
+ * Whether any of the given numbers, the missing number aside, is zero, negative or not a
+ * number, so that it cannot be a length (or an angle of a figure).
+ */
+export function notPositive(...numbers: number[]): boolean {
+  return numbers.some((x) => x !== MISSING && !(x > 0));
+}
+
 /** Form values: control name to control text. */
 export type FormValues = Record<string, string>;
 

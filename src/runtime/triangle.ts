@@ -20,6 +20,12 @@ const fmt = ToolBox.formatNumber;
 /** The calculators' refusal of three given angles that make no triangle. */
 export const ANGLE_SUM_MESSAGE = "De tre vinkler skal tilsammen give 180 grader";
 
+/** The one line for a side that is zero or negative. */
+export const SIDES_POSITIVE = "Sidelængderne skal være større end 0.";
+
+/** The one line for a side or an angle of a triangle that is zero or negative (the solver's own check). */
+export const TRIANGLE_POSITIVE = "Sidelængder og vinkler skal være større end 0.";
+
 // Typed decimals rarely add up to exactly 180 (33.3 + 33.3 + 113.4 does not).
 const ANGLE_SUM_TOLERANCE = 1e-9;
 

@@ -46,4 +46,38 @@ describe("triangle construction", () => {
     expect(await figures(page)).toHaveLength(0);
     await page.context().close();
   });
+
+  // Every text drawn on the figures, with the box it takes on its 250 by 250 surface.
+  it.each<Record<string, string>>([
+    { c: "5", b: "4", a: "3" },
+    { a: "50", b: "40", c: "30" },
+    { c: "100", b: "80", a: "60" },
+    { va: "170", vb: "5", c: "10" },
+    { va: "5", vb: "5", c: "40" },
+    { va: "90", vb: "1", c: "3" },
+  ])("keeps every letter of the figures inside them for %o", async (values) => {
+    const page = await openPage(browser(), "topic_57.html");
+    await page.evaluate(() => {
+      const texts: { text: string; left: number; right: number; top: number; bottom: number }[] = [];
+      (window as unknown as { drawnTexts: typeof texts }).drawnTexts = texts;
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number) {
+        const w = this.measureText(text).width;
+        texts.push({ text, left: x - w / 2, right: x + w / 2, top: y - 10, bottom: y + 2 });
+        fillText.call(this, text, x, y);
+      };
+    });
+    await page.click("#bottom_calculators");
+    await construct(page, values);
+    expect(await page.textContent("#calculator_result60")).toContain("Trin 4:");
+    const texts = await page.evaluate(() => (window as unknown as { drawnTexts: unknown[] }).drawnTexts);
+    expect(texts.length).toBeGreaterThanOrEqual(3);
+    for (const t of texts as { left: number; right: number; top: number; bottom: number }[]) {
+      expect(t.left, JSON.stringify(t)).toBeGreaterThanOrEqual(0);
+      expect(t.right, JSON.stringify(t)).toBeLessThanOrEqual(250);
+      expect(t.top, JSON.stringify(t)).toBeGreaterThanOrEqual(0);
+      expect(t.bottom, JSON.stringify(t)).toBeLessThanOrEqual(250);
+    }
+    await page.context().close();
+  });
 });

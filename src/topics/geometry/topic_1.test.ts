@@ -318,12 +318,3 @@ describe("calculator 15: arrow height", () => {
     expect(surfaces).toHaveLength(0);
   });
 });
-
-describe("values the formulas simply work out", () => {
-  it.each([
-    [13, { r: "-2", v: "60" }, "Kordens længde er -2"],
-    [15, { r: "0", v: "400" }, "Pilhøjden er 0"],
-  ] as [number, Record<string, string>, string][])("calculator %d with %o", (n, values, line) => {
-    expect(lines(n, values)).toContain(line);
-  });
-});

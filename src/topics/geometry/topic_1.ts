@@ -6,6 +6,7 @@ import {
   getPiLatexString,
   getPiValue,
   MISSING,
+  notPositive,
   ToolBox,
 } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
@@ -15,6 +16,8 @@ import { CIRCLE_AREA } from "../shared-formulas";
 import { addFigure } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
+
+const RADIUS_POSITIVE = "Radius skal være større end 0.";
 
 // Formulas that stand both in the explanation and in the formula sheet.
 const DIAMETER = "d = 2 \\cdot r";
@@ -69,7 +72,7 @@ function about(): string {
     element(
       "I et koordinatsystem kan en cirkel beskrives med en ligning. " +
         "Cirklen med centrum i punktet (x<sub>0</sub>; y<sub>0</sub>) og radius r består af de punkter (x; y), " +
-        "der passer i ligningen:<br>" +
+        "der opfylder ligningen:<br>" +
         f(EQUATION) +
         "<br>Eksempel: Cirklen med centrum i (2; −1) og radius 3 har ligningen (x − 2)² + (y + 1)² = 9.",
     ),
@@ -155,6 +158,8 @@ export const calculateResult12 = calculation(12, (values, result) => {
   const piTex = getPiLatexString(values["pi"]);
   if (r === MISSING && d === MISSING) {
     result.addString("Én af værdierne skal indtastes.");
+  } else if (notPositive(r, d)) {
+    result.addString("Radius og diameter skal være større end 0.");
   } else {
     const fromDiameter = r === MISSING;
     if (fromDiameter) {
@@ -190,6 +195,8 @@ export const calculateResult14 = calculation(14, (values, result) => {
   const r = getNumber(values, "r");
   if (x0 === MISSING || y0 === MISSING || r === MISSING) {
     result.addString("Alle 3 værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString(RADIUS_POSITIVE);
   } else {
     const x = x0 === 0 ? "x^2" : "(x-" + fmt(x0) + ")^2";
     const y = y0 === 0 ? "y^2" : "(y-" + fmt(y0) + ")^2";
@@ -228,6 +235,10 @@ export const calculateResult13 = calculation(13, (values, result) => {
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
     result.addString("Begge værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString(RADIUS_POSITIVE);
+  } else if (v < 0 || v > 360) {
+    result.addString("Vinklen skal være mellem 0 og 360 grader.");
   } else {
     const s = Math.sin(ToolBox.toRadians(v / 2));
     const k = 2 * r * s;
@@ -271,6 +282,8 @@ export const calculateResult15 = calculation(15, (values, result) => {
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
     result.addString("Begge værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString(RADIUS_POSITIVE);
   } else {
     const c = Math.cos(ToolBox.toRadians(v / 2));
     const h = r * (1 - c);

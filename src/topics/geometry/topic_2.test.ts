@@ -76,9 +76,3 @@ describe("calculator 11: perimeter of a segment", () => {
     ],
   ]);
 });
-
-describe("values the formulas simply work out", () => {
-  it("calculator 10 with a radius of 0", () => {
-    expect(lines(10, { r: "0", v: "7" })).toContain("Arealet er 0");
-  });
-});

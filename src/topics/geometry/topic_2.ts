@@ -1,6 +1,6 @@
 // Topic page "Cirkelafsnit": the area and the perimeter of a circular segment, with the
 // calculators 10 and 11. The angle is in radians throughout.
-import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS } from "../shared-formulas";
@@ -67,6 +67,10 @@ export const calculateResult10 = calculation(10, (values, result) => {
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
     result.addString("Begge værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString("Radius skal være større end 0.");
+  } else if (v < 0) {
+    result.addString("Vinklen må ikke være negativ.");
   } else {
     const sin = Math.sin(v);
     const area = 0.5 * r * r * (v - sin);
@@ -87,6 +91,10 @@ export const calculateResult11 = calculation(11, (values, result) => {
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
     result.addString("Begge værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString("Radius skal være større end 0.");
+  } else if (v < 0) {
+    result.addString("Vinklen må ikke være negativ.");
   } else {
     const chord = 2 * r * Math.sin(v / 2);
     const arc = r * v;

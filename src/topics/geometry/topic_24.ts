@@ -1,8 +1,14 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
-import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { ANGLE_SUM_MESSAGE, angleSumIsOff, TriangleTrigo } from "../../runtime/triangle";
+import {
+  ANGLE_SUM_MESSAGE,
+  angleSumIsOff,
+  SIDES_POSITIVE,
+  TRIANGLE_POSITIVE,
+  TriangleTrigo,
+} from "../../runtime/triangle";
 
 const fmt = ToolBox.formatNumber;
 
@@ -140,6 +146,8 @@ export const calculateResult42 = calculation(42, (values, result) => {
   const g = getNumber(values, "g");
   if (h === MISSING || g === MISSING) {
     result.addString("Begge felter skal udfyldes");
+  } else if (notPositive(h, g)) {
+    result.addString("Højden og grundlinjen skal være større end 0.");
   } else {
     const area = 0.5 * h * g;
     result.addString("Vi beregner arealet");
@@ -157,6 +165,8 @@ export const calculateResult211 = calculation(211, (values, result) => {
   const c = getNumber(values, "c");
   if (a === MISSING || b === MISSING || c === MISSING) {
     result.addString("Alle tre værdier skal indtastes.");
+  } else if (notPositive(a, b, c)) {
+    result.addString(SIDES_POSITIVE);
   } else {
     const sum = a + b + c;
     const s = sum / 2;
@@ -189,6 +199,8 @@ export const calculateResult59 = calculation(59, (values, result) => {
   const given = [va, a, vb, b, vc, c].filter((v) => v !== MISSING).length;
   if (given < 3) {
     result.addString("Der skal udfyldes mindst 3 værdier");
+  } else if (notPositive(va, a, vb, b, vc, c)) {
+    result.addString(TRIANGLE_POSITIVE);
   } else if (angleSumIsOff(va, vb, vc)) {
     result.addString(ANGLE_SUM_MESSAGE);
   } else {

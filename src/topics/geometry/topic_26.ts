@@ -1,7 +1,8 @@
 // Trekant, retvinklet: the explanation, the formula sheet and calculators 64 and 40.
-import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
+import { SIDES_POSITIVE } from "../../runtime/triangle";
 
 const fmt = ToolBox.formatNumber;
 
@@ -112,6 +113,8 @@ export const calculateResult64 = calculation(64, (values, result) => {
   let c = getNumber(values, "c");
   if (a === MISSING || b === MISSING) {
     result.addString("a og b skal udfyldes");
+  } else if (notPositive(a, b, c)) {
+    result.addString(SIDES_POSITIVE);
   } else {
     if (c === MISSING) {
       c = Math.sqrt(a * a + b * b);
@@ -150,6 +153,8 @@ export const calculateResult40 = calculation(40, (values, result) => {
   const missing = [a, b, c].filter((v) => v === MISSING).length;
   if (missing > 1) {
     result.addString("Der skal udfyldes mindst to værdier");
+  } else if (notPositive(a, b, c)) {
+    result.addString(SIDES_POSITIVE);
   } else if (missing === 0) {
     const cc = c * c;
     const aa = a * a;

@@ -36,11 +36,11 @@ describe("the calculator blocks", () => {
 });
 
 describe("calculator 16: annulus", () => {
-  const refused = ["Begge værdier skal udfyldes", "R skal være større end r"];
+  const refused = ["Begge værdier skal udfyldes"];
   calculatorCases(calc(16), [
     ["r missing", { r2: "5" }, refused],
     ["R missing", { r1: "3" }, refused],
-    ["r greater than R", { r1: "6", r2: "5" }, refused],
+    ["r greater than R", { r1: "6", r2: "5" }, ["R skal være større end r"]],
     [
       "r = 3 and R = 5",
       { r1: "3", r2: "5" },

@@ -5,6 +5,7 @@ import {
   getPiLatexString,
   getPiValue,
   MISSING,
+  notPositive,
   ToolBox,
 } from "../../runtime/calculator";
 import { element, f, img } from "../../runtime/content";
@@ -44,8 +45,11 @@ export const calculateResult16 = calculation(16, (values, result) => {
   const bigR = getNumber(values, "r2");
   const pi = getPiValue(values["pi"]);
   const piTex = getPiLatexString(values["pi"]);
-  if (r === MISSING || bigR === MISSING || r > bigR) {
+  if (r === MISSING || bigR === MISSING) {
     result.addString("Begge værdier skal udfyldes");
+  } else if (notPositive(r, bigR)) {
+    result.addString("Begge radier skal være større end 0.");
+  } else if (r > bigR) {
     result.addString("R skal være større end r");
   } else {
     const area = pi * (bigR * bigR - r * r);

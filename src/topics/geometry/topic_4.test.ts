@@ -48,9 +48,3 @@ describe("calculator 17: sector", () => {
     expect(lines(17, { r: "1", v: "3.14159" })).toContain("Arealet er 1,570795");
   });
 });
-
-describe("values the formulas simply work out", () => {
-  it("calculator 17 with a negative angle", () => {
-    expect(lines(17, { r: "2", v: "-1" })).toContain("Buelængden er -2");
-  });
-});

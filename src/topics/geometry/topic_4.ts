@@ -1,5 +1,5 @@
 // Topic page "Cirkeludsnit": the area and the arc length of a sector, with calculator 17.
-import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS, SECTOR_AREA_RADIANS } from "../shared-formulas";
@@ -59,6 +59,10 @@ export const calculateResult17 = calculation(17, (values, result) => {
   const v = getNumber(values, "v");
   if (r === MISSING || v === MISSING) {
     result.addString("Begge værdier skal indtastes.");
+  } else if (notPositive(r)) {
+    result.addString("Radius skal være større end 0.");
+  } else if (v < 0) {
+    result.addString("Vinklen må ikke være negativ.");
   } else {
     const area = (r * r * v) / 2;
     const arc = v * r;

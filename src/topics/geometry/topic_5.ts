@@ -55,7 +55,7 @@ function about(): string {
     element(
       "<b>Vinklen</b><br>" +
         "Vinklen v måles fra den positive del af x-aksen. Den drejer mod uret, " +
-        "altså den modsatte vej af et urs visere. En negativ vinkel drejer med uret. " +
+        "altså den modsatte vej af urets visere. En negativ vinkel drejer med uret. " +
         "Ved 90° peger radius lige op, ved 180° peger den mod venstre, og ved 270° peger den lige ned.",
     ),
     element(

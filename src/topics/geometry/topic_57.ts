@@ -28,9 +28,9 @@ function about(): string {
         "Kender du alle tre sider, tegner du grundlinjen og slår to cirkler med passeren, " +
         "én fra hver ende af grundlinjen. Der hvor cirklerne skærer hinanden, ligger det tredje hjørne.<br>" +
         "Kender du to sider og vinklen mellem dem, tegner du den ene side som grundlinje, " +
-        "måler vinklen af og tegner den anden side i den retning. " +
+        "afsætter vinklen og tegner den anden side i den retning. " +
         "Til sidst tegner du den tredje side mellem de to siders frie endepunkter.<br>" +
-        "Kender du en side og de to vinkler ved den, tegner du siden og måler begge vinkler af. " +
+        "Kender du en side og de to vinkler ved den, tegner du siden og afsætter begge vinkler. " +
         "Der hvor de to streger skærer hinanden, ligger det tredje hjørne.<br>" +
         "Kender du en side, en vinkel ved den og vinklen over for den, regner du først den sidste vinkel ud. " +
         "Vinkelsummen er 180 grader, så du trækker de to kendte vinkler fra 180. " +

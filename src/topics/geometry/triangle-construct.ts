@@ -25,8 +25,8 @@ export namespace TriangleConstruct {
 
   /** A vertex letter just outside the point, away from a point inside the figure. */
   export function drawLetter(letter: string, p: Point, figure: Figure): void {
-    const w = figure.x2 - figure.x1;
-    figure.drawTextAwayFrom(p, new Point(w / 2, w / 2), letter);
+    const centre = new Point((figure.x1 + figure.x2) / 2, (figure.y1 + figure.y2) / 2);
+    figure.drawTextAwayFrom(p, centre, letter);
   }
 
   /** The protractor's dot: a small red cross two thirds of the way from p to q. */
@@ -276,8 +276,11 @@ export function writeConstruction(x: Arrangement, result: Result): void {
   }
   const p = constructionPoints(t);
   const coords = [p.A.x, p.A.y, p.B.x, p.B.y, p.C.x, p.C.y];
-  const m = Math.min(...coords);
-  const M = Math.max(...coords);
+  // The margin grows with the triangle, so that the letters beside the corners stay on the
+  // figure: a tenth of the triangle's extent is 20 pixels of the 250.
+  const margin = Math.max(1, (Math.max(...coords) - Math.min(...coords)) / 10);
+  const m = Math.min(...coords) - margin + 1;
+  const M = Math.max(...coords) + margin - 1;
   result.addString("Trin 1:");
   result.addString(`Tegn grundlinjen ${x.label.c} på ${fmt(v.c)}`);
   let figure = result.addCanvas(m - 1, M + 1, M + 1, m - 1);
