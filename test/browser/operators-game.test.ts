@@ -2,7 +2,7 @@
 // levels, with the page's clock driven by the test and a seeded random source.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { lineIsRight, type Operator } from "../../src/topics/games/operators-game";
+import { chooseOperators } from "../unit/operators-fixtures";
 import { newPhonePage, openPage, useBrowser } from "./harness";
 
 const browser = useBrowser();
@@ -31,23 +31,10 @@ const digits = (page: Page, id: string) =>
   page.$$eval(`#${id} img`, (imgs) => imgs.map((i) => i.getAttribute("src")!.slice(-5, -4)).join(""));
 const visible = (page: Page, id: string) => page.isVisible(`#${id}`);
 
-/** A choice of operators, one per gap, that makes the shown puzzle right (or wrong). */
-function choose(shown: string, right: boolean): Operator[] {
-  const [left, result] = shown.split("=");
-  const operands = left.split("?");
-  const gaps = operands.length - 1;
-  const all: Operator[] = ["+", "-", "*", "/"];
-  for (let n = 0; n < 4 ** gaps; n++) {
-    const choice = Array.from({ length: gaps }, (_, k) => all[Math.floor(n / 4 ** k) % 4]);
-    const line = operands.map((d, k) => d + (choice[k] ?? "")).join("");
-    if (lineIsRight(`${line}=${result}`) === right) return choice;
-  }
-  throw new Error(`no ${right ? "right" : "wrong"} choice for ${shown}`);
-}
-
 /** Taps one operator button per gap of the shown puzzle. */
 async function answer(page: Page, right: boolean): Promise<void> {
-  const choice = choose(await puzzle(page), right);
+  const [left, result] = (await puzzle(page)).split("=");
+  const choice = chooseOperators(left.split("?"), result, right);
   const gaps = await page.$$eval(".regnearter_question", (qs) =>
     qs.map((q) => q.id.replace("question_", "")),
   );

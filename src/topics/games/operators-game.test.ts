@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ManualClock, scriptedRandom, seededRandom } from "../../../test/unit/game-fakes";
-import { puzzleDraws } from "../../../test/unit/operators-draws";
+import { chooseOperators, puzzleDraws } from "../../../test/unit/operators-fixtures";
 import { parseExpression } from "../../runtime/evaluator";
 import {
   type GameView,
@@ -164,17 +164,7 @@ function answer(game: OperatorsGame, view: RecordingView, operators: Operator[])
 /** The first choice of operators that makes the puzzle right. */
 function solve(puzzle: string): Operator[] {
   const [left, right] = puzzle.split("=");
-  const operands = left.split(/[-+*/]/);
-  const gaps = operands.length - 1;
-  for (let n = 0; n < 4 ** gaps; n++) {
-    const choice = Array.from(
-      { length: gaps },
-      (_, k) => (["+", "-", "*", "/"] as Operator[])[Math.floor(n / 4 ** k) % 4],
-    );
-    const line = operands.map((d, k) => d + (choice[k] ?? "")).join("");
-    if (lineIsRight(`${line}=${right}`)) return choice;
-  }
-  throw new Error(`no solution for ${puzzle}`);
+  return chooseOperators(left.split(/[-+*/]/), right);
 }
 
 describe("a game", () => {

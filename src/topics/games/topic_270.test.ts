@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { missingPictures } from "../../../build/checks";
 import { ManualClock, scriptedRandom } from "../../../test/unit/game-fakes";
-import { puzzleDraws } from "../../../test/unit/operators-draws";
+import { puzzleDraws } from "../../../test/unit/operators-fixtures";
 import { countContent } from "../../../test/unit/page-counts";
 import { renderTopicBody } from "../../runtime/topic-template";
 import { generateNumberImages, lineToTable, puzzleRow, startOperatorsGame } from "./operators-view";
