@@ -111,6 +111,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 13, 0),
     examples: { 194: { stykke: "2+3*4" } },
   },
+  270: { title: "Spillet om regnearterne", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 3) },
   289: { title: "Ansvar og rettigheder", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   290: { title: "Om os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   291: { title: "Skriv til os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },

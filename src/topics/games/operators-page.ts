@@ -1,0 +1,4 @@
+// Entry of the operators game's page script.
+import { startOperatorsGame } from "./operators-view";
+
+startOperatorsGame();
