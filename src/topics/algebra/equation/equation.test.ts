@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseExpression } from "../../../runtime/evaluator";
 import { solveEquation } from "./ligning";
 import {
   Broek,
@@ -254,11 +255,52 @@ describe("mended input", () => {
     }
   });
 
-  it("ends when a coefficient is not finite, following floating-point rules", () => {
-    // x/0 has the coefficient Infinity, and Infinity - Infinity is not a number.
-    expect(chain("x=x/0").slice(1, 3)).toEqual(["x=Infinityx", "x-Infinityx=Infinityx-Infinityx"]);
-    expect(chain("x=x/0").at(-1)).toBe("0=0");
-    expect(chain("x/0=x").at(-1)).toBe("0=0");
+  it.each(["x=x/0", "x/0=x", "x/0=1", "2x/(1-1)=4", "x:0=2", "x:(2-2)=1", "3=1/(x-x)", "(x/0+1)=2"])(
+    "refuses %s, which divides by zero, with one line",
+    (text) => {
+      expect(solveEquation(text)).toEqual({ message: MESSAGES.divisionByZero });
+    },
+  );
+});
+
+describe("every line of the chain is equivalent to the equation", () => {
+  // A line of the chain as an expression of the evaluator: fractions, products, quotients,
+  // brackets and the decimal comma written out, and a coefficient before x multiplied.
+  function sides(line: string): [string, string] {
+    let t = line.replaceAll("\\left(", "(").replaceAll("\\right)", ")").replaceAll("\\times", "*");
+    for (let i = 0; i < 20 && t.includes("\\frac"); i++)
+      t = t.replace(/\\frac\{([^{}]*)\}\{([^{}]*)\}/, "(($1)/($2))");
+    t = t.replaceAll(":", "/").replaceAll(",", ".").replace(/(\d)x/g, "$1*x").replace(/\)x/g, ")*x");
+    const [left, right] = t.split("=");
+    return [left, right];
+  }
+  const holds = (line: string, x: number) => {
+    const [left, right] = sides(line).map((side) => parseExpression(side).evaluate({ x }));
+    return Math.abs(left - right) <= 1e-6 * Math.max(1, Math.abs(left), Math.abs(right));
+  };
+
+  it.each([
+    ["10/x=2", 5],
+    ["6/x=3", 2],
+    ["12/(2x)=3", 2],
+    ["3/(x+1)=1", 2],
+    ["(x+5)/9+5=17", 103],
+    ["2x+3=7", 2],
+  ])("%s: the answer x = %d satisfies every line, and no line multiplies in place", (text, x) => {
+    const lines = chain(text);
+    expect(lines.at(-1)).toBe(`x=${x}`);
+    for (const line of lines) expect(holds(line, x), line).toBe(true);
+    // Each line but the answer is false for another x, so a line that holds for every x is no step.
+    expect(lines.slice(0, -1).filter((line) => holds(line, x + 1))).toEqual([]);
+  });
+
+  it("clears the denominator as x · (10/x) = x · 2 and then 10 = 2x", () => {
+    expect(chain("10/x=2").slice(0, 4)).toEqual([
+      "\\frac{10}{x}=2",
+      "x\\times \\frac{10}{x}=x\\times 2",
+      "10=x\\times 2",
+      "10=2x",
+    ]);
   });
 });
 
@@ -330,7 +372,11 @@ describe("random equations", () => {
       } catch {
         continue; // a product it cannot work is refused by the submit wrapper: never a wrong answer
       }
-      if (!("chain" in out)) throw new Error(`${eq.text} refused: ${out.message}`);
+      if (!("chain" in out)) {
+        // A random denominator can be worth 0 ("8/(9-1-8)"): refused, never answered.
+        if (out.message === MESSAGES.divisionByZero) continue;
+        throw new Error(`${eq.text} refused: ${out.message}`);
+      }
       const last = out.chain.at(-1)!;
       const answer = /^x=(-?\d+(?:,\d+)?)$/.exec(last);
       if (answer) answers.push({ eq, x: Number(answer[1].replace(",", ".")), last });

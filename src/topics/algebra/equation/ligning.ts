@@ -2,6 +2,7 @@
 // of recorded equations that the calculator prints, joined by the equivalence arrow.
 import {
   type CollectedMap,
+  dividesByZero,
   getFirstVariable,
   numberOfVariables,
   type Recorder,
@@ -11,6 +12,7 @@ import {
 import {
   checkStructure,
   EquationInputError,
+  MESSAGES,
   Minus,
   OperatorList,
   Parentes,
@@ -90,6 +92,7 @@ export class Ligning implements Recorder {
       const side = parseFormula(text);
       side.cleanup();
       checkStructure(side);
+      if (dividesByZero(side)) throw new EquationInputError(MESSAGES.divisionByZero);
       this.leftList = side;
       this.addLatex();
       side.reducer(this);
@@ -102,6 +105,7 @@ export class Ligning implements Recorder {
     right.cleanup();
     checkStructure(left);
     checkStructure(right);
+    if (dividesByZero(left) || dividesByZero(right)) throw new EquationInputError(MESSAGES.divisionByZero);
     this.leftList = left;
     this.rightList = right;
     this.addLatex();

@@ -163,34 +163,56 @@ export function toLedListe(list: OperatorList, mother: Recorder): Token[] {
 }
 
 function timesGroup(group: Parentes, factor: Token): Parentes {
-  const copy = new Parentes(new OperatorList(group.operators.theList.map(ownFractions)));
+  const copy = new Parentes(copyList(group.operators));
   copy.operators.multiply(factor);
   return copy;
 }
 
-// A fraction's numerator is changed in place when the fraction is multiplied. A group that
-// stands before several terms is copied for each product, so each copy needs fractions of its
-// own: a shared one would be multiplied once for every term.
-function ownFractions(t: Token): Token {
+// Working a product or a quotient changes groups and numerators in place. A group that stands
+// before several terms is copied for each product, a fraction is multiplied as a copy, and a
+// denominator is tested on a copy, so each needs groups and fractions of its own: a shared one
+// would be changed once for every use, or change the equation that is still being shown.
+function copyList(list: OperatorList): OperatorList {
+  return new OperatorList(list.theList.map(copyToken));
+}
+
+function copyToken(t: Token): Token {
   if (t instanceof Broek && t.taeller && t.naevner) {
     const copy = new Broek();
-    copy.bind(
-      new OperatorList(t.taeller.theList.map(ownFractions)),
-      new OperatorList(t.naevner.theList.map(ownFractions)),
-    );
+    copy.bind(copyList(t.taeller), copyList(t.naevner));
     return copy;
   }
-  if (t instanceof Parentes && t.operators.hasBroek()) {
-    return new Parentes(new OperatorList(t.operators.theList.map(ownFractions)));
-  }
+  if (t instanceof Parentes) return new Parentes(copyList(t.operators));
   return t;
 }
 
 function fractionTimes(broek: Broek, factor: Token, mother: Recorder): Token {
-  const taeller = broek.taeller!;
+  const product = copyToken(broek) as Broek;
+  const taeller = product.taeller!;
   taeller.multiply(factor);
   reducer(taeller, mother);
-  return reduceBroek(broek);
+  return reduceBroek(product);
+}
+
+/** Whether a list, once reduced and collected, is the constant 0 (as "0", "1-1" or "x-x"). */
+function isZero(list: OperatorList): boolean {
+  const copy = copyList(list);
+  reducer(copy, SILENT);
+  const map = samle(copy, SILENT);
+  return map !== undefined && map.size === 0;
+}
+
+/** Whether the list divides by zero anywhere: a fraction over 0, or ":" before a 0 or a group worth 0. */
+export function dividesByZero(list: OperatorList): boolean {
+  return list.theList.some((t, i) => {
+    if (t instanceof Broek) return isZero(t.naevner!) || dividesByZero(t.taeller!) || dividesByZero(t.naevner!);
+    if (t instanceof Parentes) return dividesByZero(t.operators);
+    if (t instanceof Divider) {
+      const next = list.get(i + 1);
+      return (next instanceof Tal && next.n === 0) || (next instanceof Parentes && isZero(next.operators));
+    }
+    return false;
+  });
 }
 
 /** A group that holds nothing but one fraction, as in "(9/(x+1))". */

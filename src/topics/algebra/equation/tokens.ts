@@ -487,6 +487,7 @@ export const MESSAGES = {
   emptyGroup: "Ligningen har en tom parentes.",
   number: "Ligningen indeholder et tal, som ikke kan læses.",
   operator: "Ligningen har et regnetegn, som mangler et tal på den ene side.",
+  divisionByZero: "Ligningen dividerer med 0, og det kan man ikke.",
 };
 
 /** Blanks removed, decimal commas made points, and the text checked before it is parsed. */
