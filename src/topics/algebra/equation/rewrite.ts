@@ -205,7 +205,8 @@ function isZero(list: OperatorList): boolean {
 /** Whether the list divides by zero anywhere: a fraction over 0, or ":" before a 0 or a group worth 0. */
 export function dividesByZero(list: OperatorList): boolean {
   return list.theList.some((t, i) => {
-    if (t instanceof Broek) return isZero(t.naevner!) || dividesByZero(t.taeller!) || dividesByZero(t.naevner!);
+    if (t instanceof Broek)
+      return isZero(t.naevner!) || dividesByZero(t.taeller!) || dividesByZero(t.naevner!);
     if (t instanceof Parentes) return dividesByZero(t.operators);
     if (t instanceof Divider) {
       const next = list.get(i + 1);
