@@ -10,6 +10,7 @@ import {
   repeat,
   type Step,
   scrolling,
+  TEXT_WIDTH,
   td,
   textLines,
 } from "./table";
@@ -137,7 +138,7 @@ export namespace Division {
   export function printIt(step: Step): string {
     return (
       `<tr>${td(layoutTable(step.rows))}${td("&nbsp;&nbsp;")}` +
-      `${td(textLines(step.texts), "font-size:1em;vertical-align:top")}</tr>` +
+      `${td(textLines(step.texts), `font-size:1em;vertical-align:top;${TEXT_WIDTH}`)}</tr>` +
       `<tr>${td("<br><br>")}</tr>`
     );
   }

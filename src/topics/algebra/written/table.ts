@@ -16,6 +16,8 @@ export interface Cell {
   mark?: string;
   /** Aligned to the top of its row. */
   top?: boolean;
+  /** A width in px other than the table's cell width (a comma). */
+  width?: number;
 }
 
 export type LayoutRow = Cell[];
@@ -55,7 +57,7 @@ export function rowText(row: LayoutRow): string {
 
 function cellStyle(cell: Cell, width: number | undefined): string {
   const style: string[] = [];
-  if (width) style.push(`width:${width}px`);
+  if (width) style.push(`width:${width}px;min-width:${width}px`);
   if (cell.rule) style.push(`border-bottom:${cell.rule}px solid #000000`);
   if (cell.bracket) style.push("border-right:1px solid #000000");
   if (cell.color) style.push(`color:${cell.color}`);
@@ -63,7 +65,8 @@ function cellStyle(cell: Cell, width: number | undefined): string {
   return style.length ? ` style="${style.join(";")}"` : "";
 }
 
-function cellHtml(cell: Cell, width: number | undefined): string {
+function cellHtml(cell: Cell, tableWidth: number | undefined): string {
+  const width = cell.width ?? tableWidth;
   const text = cell.text === "" ? "&nbsp;" : escapeHtml(cell.text);
   const mark = cell.mark ? `<div style="font-size:9px;line-height:10px">${escapeHtml(cell.mark)}</div>` : "";
   return `<td${cellStyle(cell, width)}>${text}${mark}</td>`;
@@ -93,6 +96,12 @@ export function textLines(texts: readonly string[]): string {
   return texts.map((t) => t + "<br>").join("");
 }
 
+/**
+ * The least width of a step's text beside its layout: a wide layout then makes the working
+ * scroll sideways instead of squeezing the sentences to a word per line.
+ */
+export const TEXT_WIDTH = "min-width:10em";
+
 /** One step as a table of one row: the layout in the first cell, the text in the second. */
 export function sideBySide(
   layout: string,
@@ -100,7 +109,8 @@ export function sideBySide(
   look: { table?: string; layoutCell?: string; textCell: string },
 ): string {
   const table = look.table ? ` style="${look.table}"` : "";
-  return `<table${table}><tr>${td(layout, look.layoutCell)}${td(text, look.textCell)}</tr></table><br><br>`;
+  const textCell = `${look.textCell};${TEXT_WIDTH}`;
+  return `<table${table}><tr>${td(layout, look.layoutCell)}${td(text, textCell)}</tr></table><br><br>`;
 }
 
 /** A working that may be wider than a phone's screen scrolls sideways inside its block. */
@@ -109,15 +119,15 @@ export function scrolling(html: string): string {
 }
 
 /**
- * The layout with a decimal comma put in before the last `decimals` cells of every row: a comma
- * in rows that hold a digit left of it, an empty cell in the others, each with the rule of its
- * left neighbour so that lines run on under it.
+ * The layout with a decimal comma put in before the last `decimals` cells of every row: a narrow
+ * column, with a comma in rows that hold a digit left of it, an empty cell in the others, each
+ * lined up and ruled as its left neighbour so that lines run on under it.
  */
 export function withComma(rows: readonly LayoutRow[], decimals: number): LayoutRow[] {
   return rows.map((row) => {
     const at = row.length - decimals;
     const left = row[at - 1];
-    const comma: Cell = { text: /\d/.test(left.text) ? "," : "", rule: left.rule };
+    const comma: Cell = { text: /\d/.test(left.text) ? "," : "", rule: left.rule, top: left.top, width: 5 };
     return [...row.slice(0, at), comma, ...row.slice(at)];
   });
 }
