@@ -1,9 +1,9 @@
 // Topic page "Gange på papir": multiplication on paper explained with a worked example;
 // calculator 48 shows any product of two whole numbers so.
-import { calculation, getNumber } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { wholePairRefusal } from "./written/input";
+import { wholePair } from "./written/input";
 import { Multiplication } from "./written/multiplication";
 
 export const TOO_MANY_DIGITS = "Tallene må tilsammen højst have 18 cifre.";
@@ -27,18 +27,13 @@ function about(): string {
 
 /** Multiplies a by b on paper, digit by digit, then adds the partial rows. */
 export const calculateResult48 = calculation(48, (values, result) => {
-  const a = getNumber(values, "a");
-  const b = getNumber(values, "b");
-  const refusal = wholePairRefusal(a, b);
-  if (refusal) {
-    result.addString(refusal);
-    return;
-  }
-  if (!Multiplication.fits(BigInt(a), BigInt(b))) {
+  const pair = wholePair(values, result, "a", "b");
+  if (!pair) return;
+  if (!Multiplication.fits(...pair)) {
     result.addString(TOO_MANY_DIGITS);
     return;
   }
-  result.addRaw(Multiplication.multiply(BigInt(a), BigInt(b)));
+  result.addRaw(Multiplication.multiply(...pair));
 });
 
 const calculators: Calculator[] = [

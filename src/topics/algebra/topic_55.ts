@@ -1,10 +1,10 @@
 // Topic page "Trække fra på papir": subtraction on paper explained with a worked example, with
 // decimal numbers and with a first number smaller than the second; calculator 50 shows any
 // difference of two whole numbers so.
-import { calculation, getNumber } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { wholePairRefusal } from "./written/input";
+import { wholePair } from "./written/input";
 import { Subtraction } from "./written/subtraction";
 import { layoutTable, withComma } from "./written/table";
 
@@ -44,14 +44,8 @@ function about(): string {
 
 /** Subtracts b from a on paper, column by column, borrowing where needed. */
 export const calculateResult50 = calculation(50, (values, result) => {
-  const a = getNumber(values, "a");
-  const b = getNumber(values, "b");
-  const refusal = wholePairRefusal(a, b);
-  if (refusal) {
-    result.addString(refusal);
-    return;
-  }
-  result.addRaw(Subtraction.subtractStart(BigInt(a), BigInt(b)));
+  const pair = wholePair(values, result, "a", "b");
+  if (pair) result.addRaw(Subtraction.subtractStart(...pair));
 });
 
 const calculators: Calculator[] = [

@@ -1,10 +1,10 @@
 // Topic page "Lægge sammen på papir": addition on paper explained with a worked example and
 // with decimal numbers; calculator 45 shows any sum of two whole numbers so.
-import { calculation, getNumber } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { Addition } from "./written/addition";
-import { wholePairRefusal } from "./written/input";
+import { wholePair } from "./written/input";
 import { layoutTable, withComma } from "./written/table";
 
 /** 3,14 + 41,30 set out with the commas under each other: 314 + 4130 with a comma. */
@@ -35,14 +35,8 @@ function about(): string {
 
 /** Adds the two numbers on paper, column by column, carrying where needed. */
 export const calculateResult45 = calculation(45, (values, result) => {
-  const a = getNumber(values, "tal1");
-  const b = getNumber(values, "tal2");
-  const refusal = wholePairRefusal(a, b);
-  if (refusal) {
-    result.addString(refusal);
-    return;
-  }
-  result.addRaw(Addition.add(BigInt(a), BigInt(b)));
+  const pair = wholePair(values, result, "tal1", "tal2");
+  if (pair) result.addRaw(Addition.add(...pair));
 });
 
 const calculators: Calculator[] = [

@@ -1,6 +1,6 @@
 // What the written methods take: two typed numbers that a number field holds exactly. Each
 // refusal is one line in place of the working.
-import { MISSING } from "../../../runtime/calculator";
+import { type FormValues, getNumber, MISSING, type Result } from "../../../runtime/calculator";
 
 export const BOTH_NEEDED = "Begge tal skal udfyldes";
 
@@ -27,7 +27,22 @@ export function missingOrInexact(a: number, b: number): string | undefined {
   return undefined;
 }
 
-/** The line for a pair that is not two exact whole numbers from 0 up, or undefined. */
-export function wholePairRefusal(a: number, b: number): string | undefined {
-  return missingOrInexact(a, b) ?? (isWhole(a) && isWhole(b) ? undefined : WHOLE_ONLY);
+/**
+ * The two fields as whole numbers, or undefined after writing the refusal line into the result:
+ * the start of every calculator whose method takes two whole numbers.
+ */
+export function wholePair(
+  values: FormValues,
+  result: Result,
+  first: string,
+  second: string,
+): [bigint, bigint] | undefined {
+  const a = getNumber(values, first);
+  const b = getNumber(values, second);
+  const refusal = missingOrInexact(a, b) ?? (isWhole(a) && isWhole(b) ? undefined : WHOLE_ONLY);
+  if (refusal) {
+    result.addString(refusal);
+    return undefined;
+  }
+  return [BigInt(a), BigInt(b)];
 }
