@@ -109,6 +109,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     tabs: TABS.aboutCalculators,
     calculators: [50],
     about: c(0, 3, 0, 0),
+    // Whole numbers only: the method refuses decimals.
     examples: { 50: { a: "9122", b: "4977" } },
   },
   57: {
@@ -130,6 +131,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     tabs: TABS.aboutCalculators,
     calculators: [45],
     about: c(0, 2, 0, 0),
+    // Whole numbers only: the method refuses decimals.
     examples: { 45: { tal1: "83", tal2: "348" } },
   },
   261: {
