@@ -43,7 +43,10 @@ export namespace Division {
     return [...array, 0];
   }
 
-  /** The working of digits : divisor (a whole number from 1 up), step by step. */
+  /**
+   * The working of digits : divisor (a whole number from 1 up), step by step; `firstTexts`
+   * stand in the first table before its own sentence.
+   */
   export function work(digits: readonly number[], divisor: bigint, firstTexts: string[] = []): DivisionWork {
     let dividend: number[] = [...digits];
     let places: (number | undefined)[] = dividend.map(() => undefined);

@@ -45,11 +45,6 @@ export function digitsOf(n: bigint): number[] {
   return [...n.toString()].map(Number);
 }
 
-/** The whole number that a list of digits makes. */
-export function numberOf(digits: readonly number[]): bigint {
-  return digits.reduce((n, d) => n * 10n + BigInt(d), 0n);
-}
-
 /** A row as plain text, one character per cell, "." for an empty cell (for tests and tools). */
 export function rowText(row: LayoutRow): string {
   return row.map((c) => c.text || ".").join("");
