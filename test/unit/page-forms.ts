@@ -89,6 +89,29 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(4, 4, 16, 2),
     examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
   },
+  37: {
+    title: "Dividere på papir",
+    tabs: TABS.aboutCalculators,
+    calculators: [47],
+    about: c(0, 4, 0, 0),
+    examples: { 47: { a: "15", b: "0,5" } },
+  },
+  45: {
+    title: "Gange på papir",
+    tabs: TABS.aboutCalculators,
+    calculators: [48],
+    about: c(0, 2, 0, 0),
+    // Whole numbers only: the method refuses decimals.
+    examples: { 48: { a: "24", b: "341" } },
+  },
+  55: {
+    title: "Trække fra på papir",
+    tabs: TABS.aboutCalculators,
+    calculators: [50],
+    about: c(0, 3, 0, 0),
+    // Whole numbers only: the method refuses decimals.
+    examples: { 50: { a: "9122", b: "4977" } },
+  },
   57: {
     title: "Trekant, konstruktion",
     tabs: TABS.aboutCalculators,
@@ -102,6 +125,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [62],
     about: c(0, 7, 32, 0),
     examples: { 62: { equation: "2x+3=7" } },
+  },
+  59: {
+    title: "Lægge sammen på papir",
+    tabs: TABS.aboutCalculators,
+    calculators: [45],
+    about: c(0, 2, 0, 0),
+    // Whole numbers only: the method refuses decimals.
+    examples: { 45: { tal1: "83", tal2: "348" } },
   },
   63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   261: {
