@@ -6,7 +6,7 @@ import { TABS, type TopicPage } from "../../runtime/topic";
 const POWER_RULES: [rule: string, explanation: string][] = [
   ["a^n = a \\cdot a \\cdot ... \\cdot a", "Grundtallet a indgår n gange som faktor."],
   ["a^0 = 1", "Et tal, der ikke er 0, opløftet til 0 giver 1."],
-  ["a^{-n} = \\frac{1}{a^n}", "En negativ eksponent giver 1 divideret med potensen."],
+  ["a^{&#8722;n} = \\frac{1}{a^n}", "En negativ eksponent giver 1 divideret med potensen."],
   ["a^n \\cdot a^m = a^{n+m}", "Potenser med samme grundtal ganges ved at lægge eksponenterne sammen."],
   ["a^n : a^m = a^{n-m}", "Potenser med samme grundtal divideres ved at trække eksponenterne fra hinanden."],
   [
