@@ -19,7 +19,7 @@ export const MISSING_INPUT = "Både tæller og nævner skal indtastes.";
 export const NOT_WHOLE = "Tæller og nævner skal være hele tal.";
 export const ZERO_DENOMINATOR = "Nævneren i en brøk må ikke være 0.";
 export const DIVIDE_BY_ZERO = "Man kan ikke dividere med 0, så den anden brøks tæller må ikke være 0.";
-export const TOO_LARGE = "Tallene bliver for store til, at brøkerne kan regnes nøjagtigt ud.";
+export const TOO_LARGE = "Tallene er for store til at regne nøjagtigt med.";
 
 export interface Fraction {
   t: number;
