@@ -2,7 +2,7 @@
 // the app is built from the pages that exist then. Topic rows come first, then dictionary rows,
 // each group in heading order.
 import { withFormulaSources } from "../src/runtime/content";
-import type { TopicPage } from "../src/runtime/topic";
+import { rowFields, type TopicPage } from "../src/runtime/topic";
 import { menuTopics, SEARCH_HEADINGS, TOPICS_WITHOUT_PAGE } from "../src/shell/start/menu-data";
 
 export interface DictionaryInput {
@@ -121,7 +121,7 @@ function topicText(page: TopicPage): string {
     for (const calc of page.calculators ?? []) {
       parts.push(calc.headline, calc.title, calc.hint ? calc.hint() : "");
       for (const row of calc.rows) {
-        for (const field of Array.isArray(row) ? row : [row]) {
+        for (const field of rowFields(row)) {
           parts.push(field.label);
           for (const o of field.options ?? []) parts.push(typeof o === "string" ? o : o.text);
         }

@@ -101,3 +101,8 @@ export function table(rows: string[][]): string {
   const tr = body.map((r) => `<tr>${r.map((c) => `<td class="table_td">${c}</td>`).join("")}</tr>`).join("");
   return `<table class="table_content"><tr>${th}</tr>${tr}</table>`;
 }
+
+/** A table in page text that scrolls sideways inside its block when it is wider than the screen. */
+export function scrollingTable(rows: string[][]): string {
+  return `<div style="overflow-x:auto">${table(rows)}</div>`;
+}

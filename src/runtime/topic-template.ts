@@ -2,7 +2,15 @@
 // Runs at build time; the page script (topic-page.ts) brings the markup to life.
 import { escapeHtml } from "./escape";
 import { formId, resultId } from "./ids";
-import type { Calculator, Field, Row, Tab, TopicPage } from "./topic";
+import {
+  type Calculator,
+  type Field,
+  type Row,
+  type RuleRow,
+  rowFields,
+  type Tab,
+  type TopicPage,
+} from "./topic";
 
 const TAB_BUTTONS: Record<Tab, { id: string; picture: string; caption: string }> = {
   about: { id: "bottom_about", picture: "menu_icons/info.png", caption: "Om" },
@@ -64,10 +72,18 @@ function renderField(field: Field, n: number, tabIndex: number): string {
   }
 }
 
+// The rules stand in the field cells, the operator in the label cell between them.
+function renderRules(row: RuleRow): string {
+  const rule = `<td class="calc_rule"><hr></td>`;
+  if (row.operator === undefined) return `<tr><td></td>${rule}</tr>`;
+  return `<tr><td></td>${rule}<td class="calc_operator">${escapeHtml(row.operator)}</td>${rule}</tr>`;
+}
+
 function renderRows(calc: Calculator): string {
   let tabIndex = 0;
   const rows = calc.rows.map((row: Row) => {
-    const fields = Array.isArray(row) ? row : [row];
+    if (!Array.isArray(row) && row.kind === "rule") return renderRules(row);
+    const fields = rowFields(row);
     const cells = fields.map((field) => {
       const index = field.kind === "hidden" ? 0 : ++tabIndex;
       const label = field.label ? `${field.label}&nbsp;` : "";

@@ -29,8 +29,24 @@ export interface Field {
   wide?: boolean;
 }
 
-/** One row of a calculator form: one field, or several side by side. */
-export type Row = Field | Field[];
+/**
+ * The middle row of a form laid out as a fraction: a horizontal rule under the numerator
+ * field, or (with `operator`, which may be empty) a rule under each of two numerators with
+ * the operator between them.
+ */
+export interface RuleRow {
+  kind: "rule";
+  operator?: string;
+}
+
+/** One row of a calculator form: one field, several side by side, or a fraction's rules. */
+export type Row = Field | Field[] | RuleRow;
+
+/** The fields of a row, in order (none for a row of rules). */
+export function rowFields(row: Row): Field[] {
+  if (Array.isArray(row)) return row;
+  return row.kind === "rule" ? [] : [row];
+}
 
 export interface Calculator {
   /** The calculator's number, unique in the whole app. */
@@ -80,6 +96,16 @@ export function positiveNumber(name: string, label: string, value?: string): Fie
 /** A number field that may hold a negative number: its key-up filter keeps "-". */
 export function signedNumber(name: string, label: string, value?: string): Field {
   return { name, label, kind: "number", filter: "decimalOnly", value };
+}
+
+/** The rule under a single numerator field. */
+export function fractionRule(): RuleRow {
+  return { kind: "rule" };
+}
+
+/** The rules under two numerator fields with the operator (e.g. "+", or nothing) between them. */
+export function fractionRules(operator: string): RuleRow {
+  return { kind: "rule", operator };
 }
 
 /** The pi select of the calculators that let the user choose pi. */

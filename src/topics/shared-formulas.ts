@@ -30,3 +30,6 @@ export const SQUARE_ROOT_EXAMPLE_CHECK = "5 \\cdot 5 = 25";
 
 /** A cube root example. */
 export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
+
+/** Two fractions multiplied: numerator times numerator over denominator times denominator. */
+export const FRACTION_PRODUCT = "\\frac{a}{b} \\cdot \\frac{c}{d} = \\frac{a \\cdot c}{b \\cdot d}";

@@ -23,3 +23,14 @@ export function textForm(html: string): { bold: number; tables: number; images: 
   const n = (re: RegExp) => (html.match(re) ?? []).length;
   return { bold: n(/<b>/g), tables: n(/<table class="table_content"/g), images: n(/<img\b/g) };
 }
+
+/** The formula slots at 2em, and the rows under the header row of each table, in order. */
+export function hugeAndTableRows(html: string): { huge: number; tableRows: number[] } {
+  const tables = html.split('<table class="table_content"').slice(1);
+  return {
+    huge: (html.match(/class="latexspan_huge"/g) ?? []).length,
+    // A table in page text holds no other table, but a formula in a cell can: count only the
+    // table's own rows, those whose cells are of the table's classes.
+    tableRows: tables.map((t) => (t.match(/<tr><td class="table_td">/g) ?? []).length),
+  };
+}

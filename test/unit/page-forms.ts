@@ -69,6 +69,21 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 8, 53, 1),
     formulas: c(4, 4, 6, 1),
   },
+  14: {
+    title: "Brøker",
+    tabs: TABS.three,
+    calculators: [63, 1, 3, 4, 2],
+    about: c(9, 11, 27, 1),
+    formulas: c(1, 8, 8, 0),
+    // The calculators take whole numbers only: the comma stands in a whole number.
+    examples: {
+      63: { t: "4", n: "6,0" },
+      1: { t1: "1", n1: "6,0", t2: "1", n2: "3" },
+      3: { t1: "1", n1: "2,0", t2: "5", n2: "2" },
+      4: { t1: "7", n1: "3,0", t2: "1", n2: "1" },
+      2: { t1: "2", n1: "7,0", t2: "4", n2: "9" },
+    },
+  },
   24: {
     title: "Trekant, vilkårlig",
     tabs: TABS.three,
@@ -104,6 +119,8 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     // Whole numbers only: the method refuses decimals.
     examples: { 48: { a: "24", b: "341" } },
   },
+  49: { title: "Parenteser", tabs: TABS.none, calculators: [], about: c(0, 2, 0, 0) },
+  51: { title: "Potenser", tabs: TABS.none, calculators: [], about: c(0, 2, 10, 0) },
   55: {
     title: "Trække fra på papir",
     tabs: TABS.aboutCalculators,
@@ -142,7 +159,9 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 13, 0),
     examples: { 194: { stykke: "2+3*4" } },
   },
+  263: { title: "Rod-uddragning", tabs: TABS.none, calculators: [], about: c(0, 5, 17, 0) },
   270: { title: "Spillet om regnearterne", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 3) },
+  287: { title: "Reduktion", tabs: TABS.none, calculators: [], about: c(5, 7, 29, 0) },
   289: { title: "Ansvar og rettigheder", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   290: { title: "Om os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   291: { title: "Skriv til os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
