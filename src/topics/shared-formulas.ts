@@ -30,3 +30,6 @@ export const SQUARE_ROOT_EXAMPLE_CHECK = "5 \\cdot 5 = 25";
 
 /** A cube root example. */
 export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
+
+/** The volume of a cone or a pyramid with the base area G and the height h. */
+export const CONE_PYRAMID_VOLUME = "V=\\frac{1}{3} \\cdot h \\cdot G";
