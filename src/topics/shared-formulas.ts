@@ -33,3 +33,6 @@ export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
 
 /** Two fractions multiplied: numerator times numerator over denominator times denominator. */
 export const FRACTION_PRODUCT = "\\frac{a}{b} \\cdot \\frac{c}{d} = \\frac{a \\cdot c}{b \\cdot d}";
+
+/** The volume of a cone or a pyramid with the base area G and the height h. */
+export const CONE_PYRAMID_VOLUME = "V=\\frac{1}{3} \\cdot h \\cdot G";
