@@ -83,6 +83,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
       4: { t1: "7", n1: "3,0", t2: "1", n2: "1" },
       2: { t1: "2", n1: "7,0", t2: "4", n2: "9" },
     },
+  },
   15: {
     title: "Cylinder",
     tabs: TABS.three,
@@ -182,6 +183,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 3, 0, 0),
     // Whole numbers only: the method refuses decimals.
     examples: { 50: { a: "9122", b: "4977" } },
+  },
   57: {
     title: "Trekant, konstruktion",
     tabs: TABS.aboutCalculators,

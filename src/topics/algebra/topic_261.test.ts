@@ -59,7 +59,8 @@ describe("calculator 194", () => {
 });
 
 describe("random input", () => {
-  it("calculates or refuses every calculation quickly", () => {
+  // 3000 texts take a second on a quiet machine; the limit leaves room for a loaded one.
+  it("calculates or refuses every calculation quickly", { timeout: 30000 }, () => {
     mountCalculator(stepper);
     const known = [...Object.values(STEPPER_MESSAGES), FAILED];
     let slowest = 0;

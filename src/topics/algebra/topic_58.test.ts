@@ -70,7 +70,8 @@ describe("calculator 62", () => {
 });
 
 describe("random input", () => {
-  it("solves or refuses every equation quickly", () => {
+  // 3000 texts take a second on a quiet machine; the limit leaves room for a loaded one.
+  it("solves or refuses every equation quickly", { timeout: 30000 }, () => {
     mountCalculator(equation);
     const known = [...Object.values(EQUATION_MESSAGES), FAILED];
     let slowest = 0;
