@@ -122,7 +122,12 @@ export async function swipe(page: Page, x: number, fromY: number, toY: number): 
 
 /** Presses the phone's back key on a page. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page
+    .evaluate(() => document.dispatchEvent(new Event("backbutton")))
+    .catch((err: Error) => {
+      // The key may take the page back before the evaluation has returned.
+      if (!/Execution context was destroyed/.test(err.message)) throw err;
+    });
 }
 
 /**
