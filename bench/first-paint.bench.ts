@@ -1,7 +1,7 @@
 // First paint of the start page against a bare page of the same text (the same markup and
 // style sheet, without pictures and script, visible at once), in Chromium on a throttled
-// phone: a slow mobile line and a slow processor. Goal: the start page within 2.5 times
-// the bare page.
+// phone: a slow mobile line, text gzipped as a web server sends it, and a slow processor.
+// Goal: the start page within 2.5 times the bare page.
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -76,7 +76,7 @@ mkdirSync(dir, { recursive: true });
 cpSync(DIST, dir, { recursive: true });
 writeFileSync(join(dir, "bare.html"), barePage(readFileSync(join(DIST, "index.html"), "utf8")));
 
-const server = await serveFolder(dir);
+const server = await serveFolder(dir, true);
 const browser = await launchBrowser();
 try {
   const start: number[] = [];
@@ -86,7 +86,9 @@ try {
     start.push(await firstPaint(browser, `${server.url}index.html`));
   }
   const ratio = median(start) / median(bare);
-  console.log(`first paint, median of ${RUNS} (150 ms round trips, 1.6 Mbit/s, CPU / ${CPU_SLOWDOWN}):`);
+  console.log(
+    `first paint, median of ${RUNS} (150 ms round trips, 1.6 Mbit/s, text gzipped, CPU / ${CPU_SLOWDOWN}):`,
+  );
   console.log(`  bare page of the same text  ${median(bare).toFixed(0).padStart(6)} ms`);
   console.log(`  start page                  ${median(start).toFixed(0).padStart(6)} ms`);
   console.log(`  ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? "met" : "NOT MET"}`);
