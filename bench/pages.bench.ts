@@ -1,15 +1,10 @@
 // Page weight: the one script each page loads, raw and gzipped, from a fresh build of dist/.
-import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { buildDist, DIST as dist } from "./dist";
 
-const root = join(new URL(".", import.meta.url).pathname, "..");
-const dist = join(root, "dist");
-execFileSync(join(root, "node_modules/.bin/vite"), ["build", "--logLevel", "error"], {
-  cwd: root,
-  stdio: "inherit",
-});
+buildDist();
 
 const rows: { page: string; script: string; raw: number; gzip: number }[] = [];
 for (const file of readdirSync(dist).filter((f) => f.endsWith(".html"))) {

@@ -3,6 +3,7 @@
 // each group in heading order.
 import { withFormulaSources } from "../src/runtime/content";
 import { rowFields, type TopicPage } from "../src/runtime/topic";
+import { wordsOf } from "../src/shell/search/search-core";
 import { menuTopics, SEARCH_HEADINGS, TOPICS_WITHOUT_PAGE } from "../src/shell/start/menu-data";
 
 export interface DictionaryInput {
@@ -89,7 +90,7 @@ export function plainText(markup: string): string {
  * once, sorted by character code, joined by blanks with one blank after the last word.
  */
 export function wordList(text: string): string {
-  const words = new Set(text.toLowerCase().match(/[a-z0-9æøå]+/g) ?? []);
+  const words = new Set(wordsOf(text));
   const sorted = [...words].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return sorted.map((w) => `${w} `).join("");
 }

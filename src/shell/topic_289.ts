@@ -11,16 +11,16 @@ function section(title: string, lines: string[]): string {
 const SECTIONS = [
   section("Ansvarsfraskrivelse", [
     "Brug af Tellvik sker på eget ansvar.",
-    "Korvane kan ikke holdes ansvarlig for skader af nogen art, hverken økonomiske, personlige eller på udstyr, som opstår ved brug af app'en.",
+    "Korvane kan ikke holdes ansvarlig for skader af nogen art, hverken økonomiske, personlige eller på udstyr, som opstår ved brug af appen.",
     "Korvane er heller ikke erstatningspligtig for ufuldstændige eller forkerte beregninger.",
   ]),
   section("Persondata", [
     "Korvane giver eller sælger aldrig personlige oplysninger videre til tredjepart.",
-    "Vi gemmer statistik over brugen af app'en og bruger den til at gøre oplevelsen bedre i senere udgaver.",
+    "Vi gemmer statistik over brugen af appen og bruger den til at gøre oplevelsen bedre i senere udgaver.",
   ]),
   section("Ejerskab og brugsret", [
-    "Korvane ejer kildekode, design, information og øvrigt indhold i app'en, dog ikke ikoner og biblioteker fra andre.",
-    "App'en må bruges i undervisningen, til personlig brug og kommercielt.",
+    "Korvane ejer kildekode, design, information og øvrigt indhold i appen, dog ikke ikoner og biblioteker fra andre.",
+    "Appen må bruges i undervisningen, til personlig brug og kommercielt.",
     "Indhold, som brugerne sender til Korvane (indlæg i et forum, breve og lignende), må Korvane bruge på sin hjemmeside, oversætte og give videre til andre hjemmesider og apps. Det kan for eksempel være et godt spørgsmål, som vi besvarer på en side under det rette emne.",
   ]),
 ];

@@ -7,7 +7,7 @@ export const calculators: Calculator[] = [];
 const PARAGRAPHS = [
   "Tellvik begyndte som en lille samling af formler og regnemaskiner, som Korvane lavede til brug i matematiktimerne. Siden er den vokset til mere end 70 emner, en matematisk ordbog og over 80 regnemaskiner.",
   "Tellviks hjemmeside har i dag mange tusinde besøgende hver måned.",
-  "App'erne er hentet mange tusinde gange fra de to store app-butikker til telefoner.",
+  "Apperne er hentet mange tusinde gange fra de to store app-butikker til telefoner.",
   "Vores mål er at hjælpe elever i folkeskolen og deres forældre med matematikken på en enkel måde.",
 ];
 

@@ -12,7 +12,7 @@ const INTRO =
   "Skriv til os, hvis du har noget på hjertet. Vi vil gerne høre om:<br>" +
   "- Ros og kritik<br>" +
   "- Forslag til forbedringer og udvidelser<br>" +
-  "- Fejl i app'en<br>" +
+  "- Fejl i appen<br>" +
   "- Spørgsmål om Tellvik";
 
 const FORM =

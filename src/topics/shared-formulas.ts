@@ -20,7 +20,7 @@ export const QUADRATIC_EQUATION = "a \\cdot x^2 + b \\cdot x + c = 0";
 export const DISCRIMINANT = "d = b^2 - 4 \\cdot a \\cdot c";
 
 /** The solutions of the quadratic equation from its discriminant. */
-export const QUADRATIC_SOLUTIONS = "x = \\frac{-b \\pm \\sqrt{d}}{2 \\cdot a}";
+export const QUADRATIC_SOLUTIONS = "x = \\frac{&#8722;b \\pm \\sqrt{d}}{2 \\cdot a}";
 
 /** The square root of a is the number b that times itself gives a. */
 export const SQUARE_ROOT_DEFINITION = "\\sqrt{a} = b";

@@ -8,12 +8,16 @@ import { useSiteApp } from "./site-server";
 const WAITING = "Vent venligst, sender besked. (Dette kan tage op til 30 sekunder).";
 const FAILED = "Fejl, beskeden kunne ikke sendes.";
 const SENT = "Beskeden er afsendtTak for din henvendelse omkring Tellvik.Vi kigger på den snarest muligt.";
+const UNCONFIRMED =
+  "Beskeden er sendt, men appen kunne ikke få bekræftet, at den er kommet frem.Tak for din henvendelse omkring Tellvik.";
 
 const env = useSiteApp("contact");
 
 const posts = () => env.site.requests.filter((r) => r.path === "/kontakt.jsp");
 const shown = (page: Page, id: string) => page.$eval(`#${id}`, (e) => getComputedStyle(e).display !== "none");
 const status = (page: Page) => page.textContent("#messageText");
+const settled = (page: Page) =>
+  page.waitForFunction((t) => document.getElementById("messageText")?.textContent !== t, WAITING);
 
 async function contactPage(clock = false): Promise<Page> {
   const page = await newPhonePage(env.browser);
@@ -78,6 +82,34 @@ describe("contact page", () => {
       document.getElementById("messageText")?.textContent?.startsWith("Beskeden"),
     );
     expect(await shown(page, "messageButton")).toBe(false);
+    await page.context().close();
+  });
+
+  it("does not call a delivered message failed when the site's answer lacks the header", async () => {
+    env.site.contact = { body: "OK", noCors: true };
+    const page = await contactPage();
+    const before = posts().length;
+    await page.fill("#message", "Hej fra en elev");
+    await page.click("#sendButton");
+    await settled(page);
+    expect(await status(page)).toBe(UNCONFIRMED);
+    expect(await shown(page, "messageButton")).toBe(false);
+    expect(posts().length).toBe(before + 1);
+    expect(new URLSearchParams(posts()[before].body).get("message")).toBe("Hej fra en elev");
+    await page.context().close();
+  });
+
+  it("counts a redirect as a failure and does not follow it", async () => {
+    env.site.contact = { redirectTo: "/tak" };
+    const page = await contactPage();
+    const thanks = () => env.site.requests.filter((r) => r.path === "/tak").length;
+    const before = thanks();
+    await page.fill("#message", "Hej");
+    await page.click("#sendButton");
+    await settled(page);
+    expect(await status(page)).toBe(FAILED);
+    expect(await shown(page, "messageButton")).toBe(true);
+    expect(thanks()).toBe(before);
     await page.context().close();
   });
 

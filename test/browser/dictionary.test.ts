@@ -2,7 +2,7 @@
 // entry pages with their formulas and embedded pictures.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeServer, launchBrowser, openPage, pressBack } from "./harness";
+import { closeServer, launchBrowser, openPage, pressBack, swipe } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -109,6 +109,32 @@ describe("the dictionary index", () => {
     expect(hits).toContain("Katete");
     await page.click('#searchResult >> text="Katete"');
     await page.waitForURL(/ordbog_t_119\.html$/);
+    await page.context().close();
+  });
+
+  it("lets every hit be reached with a swipe on a phone, the last one too", async () => {
+    const page = await openPage(browser, "ordbogm.html");
+    await page.click("#search");
+    await page.keyboard.type("vinkel");
+    const rows = "#searchResult .search_result, #searchResult .search_result2";
+    expect((await page.$$(rows)).length).toBeGreaterThan(20);
+    const last = page.locator(`:is(${rows}):last-child`);
+    const lastText = await last.textContent();
+    const inView = () =>
+      last.evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return document.elementFromPoint(box.left + 20, box.top + box.height / 2) === row;
+      });
+    expect(await inView()).toBe(false);
+    // Swipes upwards over the hit list until its last row shows (a few are enough).
+    for (let n = 0; n < 5 && !(await inView()); n++) await swipe(page, 150, 560, 140);
+    expect(await inView()).toBe(true);
+    const box = await last.boundingBox();
+    if (!box) throw new Error("the last hit has no box");
+    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+    await page.waitForURL(/ordbog_t_\d+\.html$/);
+    await fadedIn(page);
+    expect(await page.textContent(".title_bar")).toBe(lastText?.replaceAll(" ", "\u00a0"));
     await page.context().close();
   });
 });

@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
+import { createGzip } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 
@@ -25,8 +26,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves `dir` on 127.0.0.1 at a free port. */
-export async function serveFolder(dir = DIST): Promise<StaticServer> {
+/**
+ * Serves `dir` on 127.0.0.1 at a free port; with `compress`, text files go out gzipped to a
+ * client that accepts it, as a web server sends them.
+ */
+export async function serveFolder(dir = DIST, compress = false): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     const file = normalize(join(dir, path === "/" ? "index.html" : path));
@@ -34,8 +38,13 @@ export async function serveFolder(dir = DIST): Promise<StaticServer> {
       res.writeHead(404).end("not found");
       return;
     }
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    const gzip =
+      compress && type.startsWith("text/") && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
+    res.writeHead(200, { "Content-Type": type, ...(gzip ? { "Content-Encoding": "gzip" } : {}) });
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const { port } = server.address() as AddressInfo;
@@ -108,9 +117,26 @@ export async function closeServer(): Promise<void> {
   shared = undefined;
 }
 
+/** A finger's swipe from (x, fromY) to (x, toY), as real touch events (the page host scrolls). */
+export async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const step = fromY > toY ? -10 : 10;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let y = fromY + step; step < 0 ? y >= toY : y <= toY; y += step) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Presses the phone's back key on a page. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page
+    .evaluate(() => document.dispatchEvent(new Event("backbutton")))
+    .catch((err: Error) => {
+      // The key may take the page back before the evaluation has returned.
+      if (!/Execution context was destroyed/.test(err.message)) throw err;
+    });
 }
 
 /**

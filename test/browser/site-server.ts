@@ -2,6 +2,7 @@
 // contact post as each test sets it, and records every request it gets.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { createGzip } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { buildWithSiteUrl, launchBrowser, type StaticServer, serveFolder } from "./harness";
@@ -15,7 +16,21 @@ export interface Answer {
   hang?: boolean;
   /** Drop the connection without an answer, as an unreachable site does. */
   refuse?: boolean;
+  /** Send no Access-Control-Allow-Origin header: the browser then withholds the answer. */
+  noCors?: boolean;
+  /** Answer 301 to this path of the site (which answers 200) instead. */
+  redirectTo?: string;
+  /** Compress the answer and follow the body by blanks without end (up to FLOOD_CAP_MB). */
+  flood?: boolean;
 }
+
+/** How much of a flood of blanks was made before the client hung up. */
+export interface Flood {
+  megabytes: number;
+  hungUp: boolean;
+}
+
+export const FLOOD_CAP_MB = 2048;
 
 export interface SiteRequest {
   method: string;
@@ -29,6 +44,8 @@ export interface SiteServer {
   version: Answer;
   contact: Answer;
   requests: SiteRequest[];
+  /** The last flood the site sent. */
+  flood?: Flood;
   /** Resolves once `count` requests to `path` have arrived. */
   waitFor(path: string, count?: number, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
@@ -46,14 +63,52 @@ export async function startSiteServer(): Promise<SiteServer> {
     contact: { body: "OK" },
     requests: [],
   };
+  const floodOut = (res: ServerResponse, answer: Answer) => {
+    const flood: Flood = { megabytes: 0, hungUp: false };
+    site.flood = flood;
+    res.writeHead(200, {
+      ...(answer.noCors ? {} : CORS),
+      "Content-Type": "text/plain; charset=utf-8",
+      "Content-Encoding": "gzip",
+    });
+    const gzip = createGzip();
+    gzip.pipe(res);
+    gzip.write(answer.body ?? "");
+    const blanks = Buffer.alloc(1 << 20, " ");
+    res.on("close", () => {
+      flood.hungUp = !res.writableFinished;
+      gzip.destroy();
+    });
+    // One megabyte a turn, so the client's hanging up is noticed between turns.
+    const more = () => {
+      if (res.destroyed || flood.hungUp) return;
+      if (flood.megabytes >= FLOOD_CAP_MB) {
+        gzip.end();
+        return;
+      }
+      flood.megabytes++;
+      if (gzip.write(blanks)) setImmediate(more);
+      else gzip.once("drain", more);
+    };
+    more();
+  };
   const respond = (res: ServerResponse, answer: Answer) => {
     if (answer.refuse) {
       res.socket?.destroy();
       return;
     }
     if (answer.hang) return;
+    const headers = answer.noCors ? {} : CORS;
     const send = () => {
-      res.writeHead(answer.status ?? 200, { ...CORS, "Content-Type": "text/plain; charset=utf-8" });
+      if (answer.flood) {
+        floodOut(res, answer);
+        return;
+      }
+      if (answer.redirectTo) {
+        res.writeHead(301, { ...headers, Location: `${url}${answer.redirectTo}` }).end();
+        return;
+      }
+      res.writeHead(answer.status ?? 200, { ...headers, "Content-Type": "text/plain; charset=utf-8" });
       res.end(answer.body ?? "");
     };
     if (answer.delayMs) setTimeout(send, answer.delayMs);
@@ -76,13 +131,16 @@ export async function startSiteServer(): Promise<SiteServer> {
       });
       if (path === "/version.txt" && req.method === "GET") respond(res, site.version);
       else if (path === "/kontakt.jsp" && req.method === "POST") respond(res, site.contact);
+      // The home page, and the page a redirect leads to.
+      else if (path === "/" || path === "/tak") respond(res, { body: "Tellvik" });
       else res.writeHead(404, CORS).end("not found");
     });
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
   return Object.assign(site, {
-    url: `http://127.0.0.1:${port}`,
+    url,
     async waitFor(path: string, count = 1, timeoutMs = 5000) {
       const end = Date.now() + timeoutMs;
       while (site.requests.filter((r) => r.path === path).length < count) {

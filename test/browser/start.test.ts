@@ -106,6 +106,25 @@ describe("menus", () => {
     await page.context().close();
   });
 
+  it("loads the icons of a menu's rows when the menu opens, not before", async () => {
+    const page = await fresh();
+    const loaded = (menu: string) =>
+      page.$$eval(`${menu} img`, (imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0));
+    const requested = () =>
+      page.evaluate(
+        () => performance.getEntriesByType("resource").filter((e) => e.name.includes("/icons/")).length,
+      );
+    expect(await requested()).toBe(0);
+    expect(await loaded("#menu_1")).not.toContain(true);
+    await page.click("#menu_item_1");
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>("#menu_1 img")).every((i) => i.naturalWidth > 0),
+    );
+    expect(await loaded("#menu_2")).not.toContain(true);
+    expect(await page.$eval("#menu_1 img", (i) => i.getAttribute("src"))).toBe("icons/cirkel.png");
+    await page.context().close();
+  });
+
   it("leads to topic 28 from the menus 3 and 4", async () => {
     const page = await fresh();
     const hrefs = await page.$$eval('a[href^="topic_28.html"]', (rows) =>
@@ -187,6 +206,44 @@ describe("search", () => {
       "search_result",
       "search_result2",
     ]);
+    await page.context().close();
+  });
+
+  it("finds every topic and term by its heading typed in full", async () => {
+    const page = await fresh();
+    const missing = await page.evaluate(() => {
+      const field = document.getElementById("search") as HTMLInputElement;
+      const find = (q: string) => {
+        field.value = q;
+        field.dispatchEvent(new Event("input"));
+        return Array.from(document.querySelectorAll("#searchResult div"), (r) => r.textContent ?? "");
+      };
+      const headings = find(" ");
+      return headings.filter(
+        (h) => find(h).filter((hit) => hit === h).length !== headings.filter((x) => x === h).length,
+      );
+    });
+    expect(missing).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows the first hits in view when the list was scrolled down", async () => {
+    const page = await fresh();
+    await page.click("#menu_item_1");
+    await page.click("#menu_item_2");
+    await page.$eval("#top_container", (l) => {
+      l.scrollTop = 400;
+    });
+    expect(await listTop(page)).toBe(400);
+    await page.click("#search");
+    await page.keyboard.type("areal af en cirkel");
+    const first = await page.$eval("#searchResult .search_result", (row) => {
+      const box = row.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { seen: seen === row, bottom: box.bottom, height: window.innerHeight };
+    });
+    expect(first.seen).toBe(true);
+    expect(first.bottom).toBeLessThanOrEqual(first.height);
     await page.context().close();
   });
 

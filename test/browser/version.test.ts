@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newPhonePage } from "./harness";
-import { type Answer, useSiteApp } from "./site-server";
+import { type Answer, FLOOD_CAP_MB, useSiteApp } from "./site-server";
 
 const env = useSiteApp("version");
 
@@ -39,6 +39,7 @@ describe("version check", () => {
     ["100.5", { body: "100.5" }],
     ["garbage", { body: "<script>location='pleaseUpdate.html'</script>101" }],
     ["an error status", { status: 500, body: "101" }],
+    ["101 without the header that lets the app read it", { body: "101", noCors: true }],
     ["no answer", { hang: true }],
     ["a dropped line (offline)", { refuse: true }],
   ])("leaves the start page as it is for %s", async (_, answer) => {
@@ -50,6 +51,14 @@ describe("version check", () => {
     await page.click("#menu_item_1");
     expect(await page.$eval("#menu_1", (b) => getComputedStyle(b).display)).toBe("block");
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("reads only the head of a huge compressed answer", async () => {
+    const page = await startWith({ body: "101", flood: true });
+    await page.waitForURL(/pleaseUpdate\.html$/);
+    await expect.poll(() => env.site.flood?.hungUp).toBe(true);
+    expect(env.site.flood?.megabytes).toBeLessThan(FLOOD_CAP_MB);
     await page.context().close();
   });
 

@@ -68,6 +68,7 @@ describe("sendMessage", () => {
 
   it.each([
     ["an error status", vi.fn(async () => new Response("fejl", { status: 500 }))],
+    ["a redirect", vi.fn(async () => new Response(null, { status: 301, headers: { Location: "/tak" } }))],
     ["no network", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch")))],
     [
       "the time-out",
@@ -84,6 +85,32 @@ describe("sendMessage", () => {
     expect(el("messageText").innerHTML).toBe("Fejl, beskeden kunne ikke sendes.<br><br>");
     expect(shown("messageButton")).toBe(true);
     expect((el("message") as HTMLTextAreaElement).value).toBe("Hej");
+  });
+
+  it("asks the site not to redirect it and never counts a redirect as sent", async () => {
+    const get = vi.fn(async () => new Response("OK"));
+    fill("", "Hej");
+    await sendMessage({ siteUrl: "http://site.test", fetch: get });
+    expect(get).toHaveBeenCalledWith(
+      "http://site.test/kontakt.jsp",
+      expect.objectContaining({ redirect: "manual" }),
+    );
+  });
+
+  it("claims no failure when the site answers but its answer may not be read", async () => {
+    // The browser withholds an answer without the header that lets the app read it: the post
+    // fails as if there were no network, while a plain request to the site gets through.
+    const get = vi.fn(async (_u: string | URL | Request, init?: RequestInit) => {
+      if (init?.method === "POST") throw new TypeError("Failed to fetch");
+      return new Response(null, { status: 200 });
+    });
+    fill("a@b.dk", "Hej");
+    await sendMessage({ siteUrl: "http://site.test", fetch: get });
+    expect(get).toHaveBeenLastCalledWith("http://site.test/", expect.objectContaining({ mode: "no-cors" }));
+    expect(el("messageText").textContent).toBe(
+      "Beskeden er sendt, men appen kunne ikke få bekræftet, at den er kommet frem.Tak for din henvendelse omkring Tellvik.",
+    );
+    expect(shown("messageButton")).toBe(false);
   });
 
   it("fails without a web site address", async () => {

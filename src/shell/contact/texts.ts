@@ -8,3 +8,10 @@ export const SENT_LINES = [
   "",
 ];
 export const FAILED_LINES = ["Fejl, beskeden kunne ikke sendes.", ""];
+/** The message went out, but the web site's answer could not be read. */
+export const UNCONFIRMED_LINES = [
+  "Beskeden er sendt, men appen kunne ikke få bekræftet, at den er kommet frem.",
+  "",
+  "Tak for din henvendelse omkring Tellvik.",
+  "",
+];

@@ -190,6 +190,13 @@ describe("the formulas of the entries", () => {
   it("write multiplication with \\cdot only", () => {
     expect(slots.filter((s) => s.tex.includes("\\times"))).toEqual([]);
   });
+
+  it("write a sign as the minus character, not as a subtraction the typesetter spaces", () => {
+    // A minus that opens a formula, a bracket, an exponent or a fraction, or follows = or an
+    // operator, is a sign.
+    const signAsSubtraction = /(^|[({|=^]|\\pm|\\cdot|\\Leftrightarrow)\s*-/;
+    expect(slots.filter((s) => signAsSubtraction.test(s.tex)).map((s) => `${s.id}: ${s.tex}`)).toEqual([]);
+  });
 });
 
 describe("the texts of the entries", () => {
@@ -220,6 +227,27 @@ describe("the texts of the entries", () => {
       expect(text, `entry ${e.id}`).not.toMatch(/(?<!\.\.\. )<\/span> [A-ZÆØÅ]/);
       // Slots side by side run together on the line.
       expect(text, `entry ${e.id}`).not.toMatch(/<\/span> <span class="mathslot/);
+    }
+  });
+
+  it("write points as (x; y), which a decimal comma cannot be mistaken for", () => {
+    // A pair in brackets with a comma between, not the arguments of a function such as
+    // sfd(12, 18); a negative decimal such as (-0,5) is a number, not a point.
+    const commaPoint =
+      /(?<![a-zæøå])\((?![−-]0,\d+\))\s*(?:&#8722;|[−-])?[\w₀-₉]+\s*,\s*(?:&#8722;|[−-])?[\w₀-₉]+\s*\)/;
+    for (const e of entries) {
+      // The term "Koordinater (x,y)" is the dictionary's own title.
+      const text = (sources.get(e.id) ?? "").replaceAll(e.term, "");
+      expect(text.match(commaPoint)?.[0], `entry ${e.id}`).toBeUndefined();
+    }
+  });
+
+  it("give a rounded value with ≈, not with =", () => {
+    for (const e of entries) {
+      const text = sources.get(e.id) ?? "";
+      const rounded = [...text.matchAll(/ca\. (\d+,\d+)/g)].map((m) => m[1]);
+      for (const n of rounded) expect(text, `entry ${e.id}: ${n}`).not.toMatch(new RegExp(`= ${n}(?!\\d)`));
+      expect(text, `entry ${e.id}`).not.toMatch(/= \d+,\d+[^.]*afrundet/);
     }
   });
 

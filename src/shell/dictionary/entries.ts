@@ -51,7 +51,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "X-aksen er den vandrette tallinje i et koordinatsystem. Den kaldes også førsteaksen. Punkter til højre for y-aksen har en positiv x-koordinat, og punkter til venstre for den har en negativ x-koordinat.",
-        "Alle punkter på x-aksen har y-koordinaten 0, for eksempel (4,0) og (-2,0). En graf skærer x-aksen der, hvor funktionens værdi er 0.",
+        "Alle punkter på x-aksen har y-koordinaten 0, for eksempel (4; 0) og (-2; 0). En graf skærer x-aksen der, hvor funktionens værdi er 0.",
       ),
   },
   {
@@ -60,7 +60,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Y-aksen er den lodrette tallinje i et koordinatsystem. Den kaldes også andenaksen. Over x-aksen er y-værdierne positive, og under x-aksen er de negative.",
-        "Alle punkter på y-aksen har x-koordinaten 0, for eksempel (0,3) og (0,-5). En ret linje med ligningen y = ax + b skærer y-aksen i punktet (0,b).",
+        "Alle punkter på y-aksen har x-koordinaten 0, for eksempel (0; 3) og (0; -5). En ret linje med ligningen y = ax + b skærer y-aksen i punktet (0; b).",
       ),
   },
   {
@@ -96,7 +96,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Gennemsnittet af nogle tal får man ved at lægge alle tallene sammen og dividere summen med antallet af tal. Gennemsnittet kaldes også middeltallet: ${f("\\bar{x} = \\frac{x_1 + x_2 + ... + x_n}{n}")}`,
-        `Eksempel: Fem elever har læst 3, 5, 6, 8 og 13 bøger i løbet af et år. Summen er ${f("3 + 5 + 6 + 8 + 13 = 35")} og gennemsnittet er ${f("\\bar{x} = \\frac{35}{5} = 7")}. De har altså i gennemsnit læst 7 bøger hver.`,
+        `Eksempel: Fem elever har læst 3, 5, 6, 8 og 13 bøger i løbet af et år. Summen er ${f("3 + 5 + 6 + 8 + 13 = 35")}, og gennemsnittet er ${f("\\bar{x} = \\frac{35}{5} = 7")}. De har altså i gennemsnit læst 7 bøger hver.`,
       ),
   },
   {
@@ -204,7 +204,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Når man ganger to negative tal med hinanden, bliver resultatet positivt. Minus gange minus giver plus.",
-        `Eksempel: ${f("(-3) \\cdot (-4) = 12")}. Det samme gælder ved division: (-12) : (-4) = 3.`,
+        `Eksempel: ${f("(&#8722;3) \\cdot (&#8722;4) = 12")}. Det samme gælder ved division: (-12) : (-4) = 3.`,
       ),
   },
   {
@@ -213,7 +213,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Når man ganger et negativt tal med et positivt tal, bliver resultatet negativt. Minus gange plus giver minus, og plus gange minus giver også minus.",
-        `Eksempel: ${f("(-3) \\cdot 4 = -12")}. Man kan tænke på det som gentagen addition: (-3) + (-3) + (-3) + (-3) = -12.`,
+        `Eksempel: ${f("(&#8722;3) \\cdot 4 = &#8722;12")}. Man kan tænke på det som gentagen addition: (-3) + (-3) + (-3) + (-3) = -12.`,
       ),
   },
   {
@@ -342,7 +342,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Et produkt er resultatet af en multiplikation. I regnestykket 4 · 5 = 20 er 20 produktet af 4 og 5. De tal, der ganges, kaldes faktorer.",
-        "Et produkt bliver 0, hvis én af faktorerne er 0. Produktet af to negative tal er positivt: (-2) · (-6) = 12.",
+        "Et produkt bliver 0, hvis mindst én af faktorerne er 0. Produktet af to negative tal er positivt: (-2) · (-6) = 12.",
       ),
   },
   {
@@ -351,7 +351,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Første-aksen er et andet navn for x-aksen, den vandrette akse i et koordinatsystem. Den hedder førsteaksen, fordi x-koordinaten skrives først, når man angiver et punkts koordinater.",
-        "I punktet (5,2) er 5 førstekoordinaten. Man finder punktet ved at gå 5 til højre ud ad førsteaksen og derefter 2 op.",
+        "I punktet (5; 2) er 5 førstekoordinaten. Man finder punktet ved at gå 5 til højre ud ad førsteaksen og derefter 2 op.",
       ),
   },
   {
@@ -360,7 +360,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Anden-aksen er et andet navn for y-aksen, den lodrette akse i et koordinatsystem. Den hedder andenaksen, fordi y-koordinaten skrives som nummer to, når man angiver et punkts koordinater.",
-        "I punktet (5,2) er 2 andenkoordinaten. Den fortæller, hvor langt punktet ligger over førsteaksen.",
+        "I punktet (5; 2) er 2 andenkoordinaten. Den fortæller, hvor langt punktet ligger over førsteaksen.",
       ),
   },
   {
@@ -387,7 +387,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En korde er et linjestykke, der forbinder to punkter på en cirkels periferi. Den længste korde i en cirkel går gennem centrum og er en diameter.",
-        `Er radius r, og er centervinklen ud for korden v, er kordens længde ${f("k = 2 \\cdot r \\cdot sin\\left(\\frac{v}{2}\\right)")}`,
+        `Er radius r, og er v den centervinkel, som korden spænder over, er kordens længde ${f("k = 2 \\cdot r \\cdot sin\\left(\\frac{v}{2}\\right)")}`,
         "Eksempel: Med r = 5 cm og v = 60° bliver k = 2 · 5 · sin(30°) = 2 · 5 · 0,5 = 5 cm.",
       ),
   },
@@ -407,7 +407,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Arealet af en cirkel med radius r er pi gange radius i anden: ${f(CIRCLE_AREA)}`,
-        `Eksempel: En cirkel med radius 3 cm har arealet ${f("A = \\pi \\cdot 3^2 = 28,27")} cm², afrundet til to decimaler. Kender man diameteren, skal den først halveres for at få radius.`,
+        `Eksempel: En cirkel med radius 3 cm har arealet ${f("A = \\pi \\cdot 3^2 \\; &#8776; \\; 28,27")} cm², afrundet til to decimaler. Kender man diameteren, skal den først halveres for at få radius.`,
       ),
   },
   {
@@ -415,9 +415,9 @@ export const entries: DictionaryEntry[] = [
     term: "Areal af et cirkelafsnit",
     text: () =>
       para(
-        "Et cirkelafsnit er den del af en cirkel, der ligger mellem en korde og cirkelbuen. Man får det ved at tage et cirkeludsnit og fjerne trekanten mellem de to radier og korden.",
-        `Med radius r og centervinklen θ målt i radianer har cirkeludsnittet arealet ${f(SECTOR_AREA_RADIANS)}. Trekanten har arealet ½ · r² · sin(θ), så cirkelafsnittets areal er ${f("A = \\frac{r^2 \\cdot (\\theta - sin(\\theta))}{2}")}`,
-        "Eksempel: Med r = 2 cm og θ = 1,5708 (en ret vinkel) bliver arealet 4 · (1,5708 - 1) : 2 = 1,14 cm².",
+        "Et cirkelafsnit er den del af en cirkel, der ligger mellem en korde og cirkelbuen. Er centervinklen højst 180°, får man det ved at tage et cirkeludsnit og fjerne trekanten mellem de to radier og korden. Er centervinklen større end 180°, skal trekanten i stedet lægges til.",
+        `Med radius r og centervinklen θ målt i radianer har cirkeludsnittet arealet ${f(SECTOR_AREA_RADIANS)}. Trekanten har arealet ½ · r² · sin(θ), så cirkelafsnittets areal er ${f("A = \\frac{r^2 \\cdot (\\theta - sin(\\theta))}{2}")}. Formlen gælder for alle centervinkler: Er centervinklen over 180°, er sin(θ) negativ, så trekantens areal bliver lagt til.`,
+        "Eksempel: Med r = 2 cm og θ = 1,5708 (en ret vinkel) bliver arealet 4 · (1,5708 - 1) : 2 ≈ 1,14 cm².",
       ),
   },
   {
@@ -426,7 +426,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En cirkelring er området mellem to cirkler med samme centrum. Har den store cirkel radius R og den lille radius r, er ringens areal den store cirkels areal minus den lilles: ${f(ANNULUS_AREA)}`,
-        `Eksempel: Med R = 5 cm og r = 3 cm bliver arealet ${f("A = \\pi \\cdot (25 - 9) = 50,27")} cm², afrundet til to decimaler.`,
+        `Eksempel: Med R = 5 cm og r = 3 cm bliver arealet ${f("A = \\pi \\cdot (25 - 9) \\; &#8776; \\; 50,27")} cm², afrundet til to decimaler.`,
       ),
   },
   {
@@ -434,7 +434,7 @@ export const entries: DictionaryEntry[] = [
     term: "Areal af et cirkeludsnit",
     text: () =>
       para(
-        `Et cirkeludsnit er et stykke af en cirkel, der afgrænses af to radier og cirkelbuen imellem dem, ligesom et stykke lagkage. Med radius r og centervinklen θ målt i radianer er arealet ${f(SECTOR_AREA_RADIANS)} og buens længde er ${f(SECTOR_ARC_RADIANS)}`,
+        `Et cirkeludsnit er et stykke af en cirkel, der afgrænses af to radier og cirkelbuen imellem dem, ligesom et stykke lagkage. Med radius r og centervinklen θ målt i radianer er arealet ${f(SECTOR_AREA_RADIANS)}, og buens længde er ${f(SECTOR_ARC_RADIANS)}`,
         "Eksempel: Med r = 4 cm og θ = 1,5 er arealet A = 16 · 1,5 : 2 = 12 cm², og buens længde er S = 4 · 1,5 = 6 cm.",
       ),
   },
@@ -508,8 +508,8 @@ export const entries: DictionaryEntry[] = [
     term: "Radianer",
     text: () =>
       para(
-        `Radianer er en måde at måle vinkler på. En vinkel på 1 radian spænder over en cirkelbue, der er lige så lang som radius. En hel omgang er 2π radianer, så ${f("180^0 = \\pi \\; rad")}`,
-        `Man regner en vinkel v fra grader til radianer ved at gange med π og dividere med 180°: ${f("v_{rad} = \\frac{v \\cdot \\pi}{180^0}")}`,
+        `Radianer er en måde at måle vinkler på. En vinkel på 1 radian spænder over en cirkelbue, der er lige så lang som radius. En hel omgang er 2π radianer, så ${f("180&#176; = \\pi \\; rad")}`,
+        `Man regner en vinkel v fra grader til radianer ved at gange med π og dividere med 180°: ${f("v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}")}`,
         "Eksempel: 90° er 90 · π : 180 = π/2, altså ca. 1,571 radianer.",
       ),
   },
@@ -518,8 +518,8 @@ export const entries: DictionaryEntry[] = [
     term: "Cirklens ligning",
     text: () =>
       para(
-        `En cirkel med centrum i punktet (a,b) og radius r har ligningen ${f("(x - a)^2 + (y - b)^2 = r^2")}. Et punkt (x,y) ligger på cirklen, netop når dets koordinater passer i ligningen.`,
-        `Eksempel: Cirklen med centrum (2,-1) og radius 3 har ligningen ${f("(x - 2)^2 + (y + 1)^2 = 9")}. Punktet (2,2) ligger på cirklen, fordi (2 - 2)² + (2 + 1)² = 0 + 9 = 9.`,
+        `En cirkel med centrum i punktet (a; b) og radius r har ligningen ${f("(x - a)^2 + (y - b)^2 = r^2")}. Et punkt (x; y) ligger på cirklen, netop når dets koordinater passer i ligningen.`,
+        `Eksempel: Cirklen med centrum (2; -1) og radius 3 har ligningen ${f("(x - 2)^2 + (y + 1)^2 = 9")}. Punktet (2; 2) ligger på cirklen, fordi (2 - 2)² + (2 + 1)² = 0 + 9 = 9.`,
       ),
   },
   {
@@ -546,7 +546,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En termin er en fast periode, hvor der tilskrives renter eller betales en ydelse, for eksempel en måned, et kvartal eller et år. Ordet bruges også om selve betalingen.",
-        "Eksempel: Et lån med 4 terminer om året betales hvert kvartal. Løber lånet i 10 år, er der 4 · 10 = 40 terminer. Renten skal passe til terminen: 6 % om året svarer til 1,5 % pr. kvartal.",
+        "Eksempel: Et lån med 4 terminer om året betales hvert kvartal. Løber lånet i 10 år, er der 4 · 10 = 40 terminer. Renten skal passe til terminen: En nominel rente på 6 % om året, der deles ligeligt på de fire kvartaler, giver 1,5 % pr. kvartal.",
       ),
   },
   {
@@ -573,7 +573,7 @@ export const entries: DictionaryEntry[] = [
     term: "Additionsmetoden",
     text: () =>
       para(
-        "Additionsmetoden er en regel i kombinatorik. Skal man vælge én ting fra en af flere grupper, der ikke har noget til fælles, lægger man antallet af muligheder i grupperne sammen.",
+        "Additionsmetoden, som også kaldes additionsprincippet, er en regel i kombinatorik. Skal man vælge én ting fra en af flere grupper, der ikke har noget til fælles, lægger man antallet af muligheder i grupperne sammen.",
         "Eksempel: Til dessert kan du vælge mellem 4 slags is eller 3 slags kage. Du skal vælge én dessert, så der er 4 + 3 = 7 muligheder.",
       ),
   },
@@ -601,7 +601,7 @@ export const entries: DictionaryEntry[] = [
     term: "Multiplikationsmetoden",
     text: () =>
       para(
-        "Multiplikationsmetoden er en regel i kombinatorik. Skal man træffe flere valg efter hinanden, ganger man antallet af muligheder ved hvert valg.",
+        "Multiplikationsmetoden, som også kaldes multiplikationsprincippet, er en regel i kombinatorik. Skal man træffe flere valg efter hinanden, ganger man antallet af muligheder ved hvert valg.",
         "Eksempel: Du har 3 par bukser og 4 trøjer. Så kan du kombinere dem på 3 · 4 = 12 forskellige måder. Vælger du også mellem 2 par sko, bliver det 3 · 4 · 2 = 24 måder.",
       ),
   },
@@ -610,7 +610,7 @@ export const entries: DictionaryEntry[] = [
     term: "Kvadratrod",
     text: () =>
       para(
-        `Kvadratroden af et tal a er det tal b, der ikke er negativt, og som ganget med sig selv giver a: ${f(SQUARE_ROOT_DEFINITION)}, fordi ${f(SQUARE_ROOT_CHECK)}`,
+        `Kvadratroden af et tal a er det tal b, der ikke er negativt, og som ganget med sig selv giver a: ${f(SQUARE_ROOT_DEFINITION)}, når ${f(SQUARE_ROOT_CHECK)} og b ≥ 0.`,
         `Eksempel: ${f(SQUARE_ROOT_EXAMPLE)}, fordi ${f(SQUARE_ROOT_EXAMPLE_CHECK)}`,
         "Kvadratroden af et negativt tal findes ikke blandt de reelle tal. Kvadratroden af 2 er et irrationalt tal, ca. 1,414.",
       ),
@@ -629,8 +629,8 @@ export const entries: DictionaryEntry[] = [
     term: "Mindste fælles multiplum",
     text: () =>
       para(
-        "Det mindste fælles multiplum af to tal er det mindste tal, som begge tal går op i. Det forkortes mfm.",
-        "Eksempel: Multipla af 4 er 4, 8, 12, 16, 20, 24 og så videre. Multipla af 6 er 6, 12, 18, 24 og så videre. Det mindste tal, der står på begge lister, er 12, så mfm(4, 6) = 12.",
+        "Det mindste fælles multiplum af to tal er det mindste positive tal, som begge tal går op i. Det forkortes mfm.",
+        "Eksempel: Multipla af 4 er 4, 8, 12, 16, 20, 24 og så videre. Multipla af 6 er 6, 12, 18, 24 og så videre. Det mindste positive tal, der står på begge lister, er 12, så mfm(4, 6) = 12.",
         "Når man lægger brøker sammen, er det mindste fælles multiplum af nævnerne den mindste fællesnævner.",
       ),
   },
@@ -648,8 +648,8 @@ export const entries: DictionaryEntry[] = [
     term: "Nævner",
     text: () =>
       para(
-        "Nævneren er tallet under brøkstregen i en brøk. Den nævner, hvor mange lige store dele det hele er delt i.",
-        `Eksempel: I brøken ${f(THREE_QUARTERS)} er 4 nævneren, så det hele er delt i fjerdedele. Nævneren må aldrig være 0. Brøker lægges sammen ved først at give dem samme nævner.`,
+        "Nævneren er tallet under brøkstregen i en brøk. Den fortæller, hvor mange lige store dele det hele er delt i.",
+        `Eksempel: I brøken ${f(THREE_QUARTERS)} er 4 nævneren, så det hele er delt i fjerdedele. Nævneren må aldrig være 0. Før man lægger brøker sammen, skal de have samme nævner.`,
       ),
   },
   {
@@ -711,8 +711,8 @@ export const entries: DictionaryEntry[] = [
     term: "Decimaltal til brøk",
     text: () =>
       para(
-        "Et decimaltal laves om til en brøk ved at skrive cifrene efter kommaet i tælleren og 10, 100, 1000 og så videre i nævneren, alt efter hvor mange decimaler der er. Til sidst forkorter man brøken, hvis det kan lade sig gøre.",
-        `Eksempel: ${f("0,35 = \\frac{35}{100} = \\frac{7}{20}")}`,
+        "Et decimaltal laves om til en brøk ved at skrive tallet uden komma i tælleren og 10, 100, 1000 og så videre i nævneren: 10 ved én decimal, 100 ved to decimaler, 1000 ved tre decimaler og så videre. Til sidst forkorter man brøken, hvis det kan lade sig gøre.",
+        `Eksempel: ${f("2,35 = \\frac{235}{100} = \\frac{47}{20}")}. På samme måde er 0,35 = 35/100 = 7/20.`,
       ),
   },
   {
@@ -765,8 +765,8 @@ export const entries: DictionaryEntry[] = [
     term: "Kvadrattal",
     text: () =>
       para(
-        "Et kvadrattal er det tal, man får, når man ganger et helt tal med sig selv. Det skrives med eksponenten 2, for eksempel 7<sup>2</sup> = 7 · 7 = 49.",
-        "De første kvadrattal er 1, 4, 9, 16, 25, 36, 49, 64, 81 og 100. Navnet kommer af, at et kvadrattal af prikker kan lægges som et kvadrat: 16 = 4<sup>2</sup> prikker giver et kvadrat med 4 prikker på hver side.",
+        "Et kvadrattal er et tal, man får, når man ganger et naturligt tal med sig selv. Det kan skrives som en potens med eksponenten 2, for eksempel 49 = 7<sup>2</sup> = 7 · 7.",
+        "De første kvadrattal er 1, 4, 9, 16, 25, 36, 49, 64, 81 og 100. Navnet kommer af, at man kan lægge så mange prikker i et kvadrat: 16 prikker kan ligge i 4 rækker med 4 prikker i hver, fordi 16 = 4<sup>2</sup>.",
       ),
   },
   {
@@ -810,7 +810,7 @@ export const entries: DictionaryEntry[] = [
     term: "Tierpotens",
     text: () =>
       para(
-        `En tierpotens er en potens med grundtallet 10. Eksponenten fortæller, hvor mange nuller der er: ${f("10^3 = 1000")}. En negativ eksponent giver et decimaltal: ${f("10^{-2} = 0,01")}`,
+        `En tierpotens er en potens med grundtallet 10. Eksponenten fortæller, hvor mange nuller der er: ${f("10^3 = 1000")}. En negativ eksponent giver et decimaltal: ${f("10^{&#8722;2} = 0,01")}`,
         `Meget store og meget små tal skrives kort med tierpotenser. Eksempel: ${f("4500000 = 4,5 \\cdot 10^6")}`,
       ),
   },
@@ -856,7 +856,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En annuitet er en række lige store betalinger med lige lang tid imellem. Et annuitetslån betales tilbage med den samme ydelse ved hver termin, og i en annuitetsopsparing sætter man det samme beløb ind hver gang.",
-        `Ydelsen y på et annuitetslån med hovedstolen G, renten r pr. termin og n terminer er ${f("y = G \\cdot \\frac{r}{1 - (1 + r)^{-n}}")}`,
+        `Ydelsen y på et annuitetslån med hovedstolen G, renten r pr. termin og n terminer er ${f("y = G \\cdot \\frac{r}{1 - (1 + r)^{&#8722;n}}")}`,
         "I begyndelsen går en stor del af ydelsen til renter. Efterhånden som gælden bliver mindre, går en større og større del til afdrag.",
       ),
   },
@@ -921,7 +921,7 @@ export const entries: DictionaryEntry[] = [
       para(
         "Akserne deler et koordinatsystem i fire kvadranter. De nummereres mod uret og begynder øverst til højre. I 1. kvadrant er x og y positive, i 2. kvadrant er x negativ og y positiv, i 3. kvadrant er x og y negative, og i 4. kvadrant er x positiv og y negativ.",
         embed("kvadrant", "De fire kvadranter i et koordinatsystem"),
-        "Eksempel: Punktet (-3,2) ligger i 2. kvadrant. Punkter, der ligger på akserne, hører ikke til nogen kvadrant.",
+        "Eksempel: Punktet (-3; 2) ligger i 2. kvadrant. Punkter, der ligger på akserne, hører ikke til nogen kvadrant.",
       ),
   },
   {
@@ -929,8 +929,8 @@ export const entries: DictionaryEntry[] = [
     term: "Koordinater (x,y)",
     text: () =>
       para(
-        "Koordinaterne til et punkt fortæller, hvor punktet ligger i et koordinatsystem. De skrives som et talpar i en parentes, hvor x-koordinaten står først og y-koordinaten sidst: (x,y).",
-        "Eksempel: Punktet (3,2) finder man ved at gå 3 til højre fra begyndelsespunktet (0,0) og derefter 2 op. Punktet (-1,-4) ligger 1 til venstre og 4 ned.",
+        "Koordinaterne til et punkt fortæller, hvor punktet ligger i et koordinatsystem. De skrives som et talpar i en parentes, hvor x-koordinaten står først og y-koordinaten sidst: (x; y).",
+        "Eksempel: Punktet (3; 2) finder man ved at gå 3 til højre fra begyndelsespunktet (0; 0) og derefter 2 op. Punktet (-1; -4) ligger 1 til venstre og 4 ned.",
       ),
   },
   {
@@ -939,7 +939,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Afstandsformlen giver afstanden d mellem to punkter i et koordinatsystem ud fra punkternes koordinater. Den bygger på Pythagoras' sætning: ${f("d = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}")}`,
-        `Eksempel: Afstanden mellem punkterne (1,2) og (4,6) er<br>${f("d = \\sqrt{(4 - 1)^2 + (6 - 2)^2}")}<br>${f("d = \\sqrt{9 + 16} = \\sqrt{25} = 5")}`,
+        `Eksempel: Afstanden mellem punkterne (1; 2) og (4; 6) er<br>${f("d = \\sqrt{(4 - 1)^2 + (6 - 2)^2}")}<br>${f("d = \\sqrt{9 + 16} = \\sqrt{25} = 5")}`,
       ),
   },
   {
@@ -947,8 +947,8 @@ export const entries: DictionaryEntry[] = [
     term: "Graf",
     text: () =>
       para(
-        "En graf er en tegning af en funktion i et koordinatsystem. For hver x-værdi afsætter man punktet (x,y), hvor y er funktionens værdi, og punkterne danner tilsammen grafen.",
-        "Eksempel: Grafen for y = 2x + 1 er en ret linje gennem punkterne (0,1), (1,3) og (2,5). Grafen for y = x² er en parabel. På grafen kan man aflæse, hvor funktionen vokser, hvor den aftager, og hvor den skærer akserne.",
+        "En graf er en tegning af en funktion i et koordinatsystem. For hver x-værdi afsætter man punktet (x; y), hvor y er funktionens værdi, og punkterne danner tilsammen grafen.",
+        "Eksempel: Grafen for y = 2x + 1 er en ret linje gennem punkterne (0; 1), (1; 3) og (2; 5). Grafen for y = x² er en parabel. På grafen kan man aflæse, hvor funktionen vokser, hvor den aftager, og hvor den skærer akserne.",
       ),
   },
   {
@@ -956,7 +956,7 @@ export const entries: DictionaryEntry[] = [
     term: "Sildeben",
     text: () =>
       para(
-        `Sildeben er en huskeregel for at gange to parenteser med hinanden: Hvert led i den første parentes ganges med hvert led i den anden. Tegner man buer mellem de led, der ganges, ligner tegningen et sildeben. ${f("(a + b) \\cdot (c + d) = a \\cdot c + a \\cdot d + b \\cdot c + b \\cdot d")}`,
+        `Sildeben er en huskeregel for at gange to parenteser med hinanden: Hvert led i den første parentes ganges med hvert led i den anden. Tegner man buer mellem de led, der ganges, ligner tegningen et sildeben. ${f("(a + b) \\cdot (c + d) = ac + ad + bc + bd")}`,
         `Eksempel: ${f("(x + 2) \\cdot (x + 3) = x^2 + 3x + 2x + 6 = x^2 + 5x + 6")}`,
       ),
   },
@@ -966,7 +966,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Ortogonal betyder vinkelret. To linjer er ortogonale, når de skærer hinanden i en ret vinkel.",
-        `To rette linjer med hældningstallene a₁ og a₂ er ortogonale, når produktet af hældningstallene er -1: ${f("a_1 \\cdot a_2 = -1")}`,
+        `To rette linjer med hældningstallene a₁ og a₂ er ortogonale, når produktet af hældningstallene er -1: ${f("a_1 \\cdot a_2 = &#8722;1")}`,
         "Eksempel: Linjerne y = 2x + 1 og y = -0,5x + 3 er ortogonale, fordi 2 · (-0,5) = -1.",
       ),
   },
@@ -975,8 +975,8 @@ export const entries: DictionaryEntry[] = [
     term: "Hældningstal",
     text: () =>
       para(
-        "Hældningstallet for en ret linje fortæller, hvor meget y ændrer sig, når x vokser med 1. I ligningen y = ax + b er a hældningstallet. Er a positiv, går linjen opad mod højre. Er a negativ, går den nedad.",
-        `Går linjen gennem punkterne (x₁,y₁) og (x₂,y₂), er hældningstallet ${f("a = \\frac{y_2 - y_1}{x_2 - x_1}")}. Eksempel: Gennem punkterne (1,3) og (3,7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
+        "Hældningstallet for en ret linje fortæller, hvor meget y ændrer sig, når x vokser med 1. I ligningen y = ax + b er a hældningstallet. Er a positiv, går linjen opad mod højre, og er a negativ, går den nedad mod højre. Er a = 0, er linjen vandret.",
+        `Går linjen gennem punkterne (x₁; y₁) og (x₂; y₂), er hældningstallet ${f("a = \\frac{y_2 - y_1}{x_2 - x_1}")}. Eksempel: For linjen gennem punkterne (1; 3) og (3; 7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
       ),
   },
   {
@@ -994,7 +994,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `En førstegradsligning er en ligning, hvor den ubekendte kun står i første potens, altså uden x², x³ og så videre. Den kan altid skrives på formen ${f("a \\cdot x + b = c")}`,
-        `Man løser den ved at gøre det samme på begge sider af lighedstegnet, indtil x står alene. Eksempel: ${f("3 \\cdot x + 5 = 20 \\Leftrightarrow 3 \\cdot x = 15 \\Leftrightarrow x = 5")}`,
+        `Man løser den ved at gøre det samme på begge sider af lighedstegnet, indtil x står alene. Eksempel: ${f("3 \\cdot x + 5 = 20 \\Leftrightarrow \\; 3 \\cdot x = 15 \\Leftrightarrow \\; x = 5")}`,
       ),
   },
   {
@@ -1004,7 +1004,7 @@ export const entries: DictionaryEntry[] = [
       para(
         `Diskriminanten bruges, når man løser en andengradsligning ${f(QUADRATIC_EQUATION)}, hvor a ikke er 0. Diskriminanten er ${f(DISCRIMINANT)}`,
         `Fortegnet for d afgør, hvor mange løsninger ligningen har: Er d positiv, er der to løsninger. Er d = 0, er der én løsning. Er d negativ, er der ingen løsninger. Løsningerne er ${f(QUADRATIC_SOLUTIONS)}`,
-        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("d = (-5)^2 - 4 \\cdot 1 \\cdot 6 = 1")}, så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")}, altså x = 3 og x = 2.`,
+        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("d = (&#8722;5)^2 - 4 \\cdot 1 \\cdot 6 = 1")}, så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")}, altså x = 3 og x = 2.`,
       ),
   },
   {
@@ -1013,8 +1013,8 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Toppunktet er det punkt, hvor en parabel vender. Er a positiv, er toppunktet parablens laveste punkt. Er a negativ, er det parablens højeste punkt.",
-        `For parablen y = ax² + bx + c med diskriminanten d = b² - 4ac er toppunktet<br>${fLarge("T = \\left( \\frac{-b}{2 \\cdot a} , \\frac{-d}{4 \\cdot a} \\right)")}`,
-        `Eksempel: Parablen y = x² - 4x + 3 har a = 1, b = -4 og c = 3, så d = 16 - 12 = 4. Toppunktets koordinater er<br>${fLarge("x = \\frac{-(-4)}{2 \\cdot 1} = 2")}<br>${fLarge("y = \\frac{-4}{4 \\cdot 1} = -1")}<br>Toppunktet er altså (2,-1).`,
+        `For parablen y = ax² + bx + c med diskriminanten d = b² - 4ac er toppunktet<br>${fLarge("T = \\left( \\frac{&#8722;b}{2 \\cdot a} ;\\; \\frac{&#8722;d}{4 \\cdot a} \\right)")}`,
+        `Eksempel: Parablen y = x² - 4x + 3 har a = 1, b = -4 og c = 3, så d = 16 - 12 = 4. Toppunktets koordinater er<br>${fLarge("x = \\frac{&#8722;(&#8722;4)}{2 \\cdot 1} = 2")}<br>${fLarge("y = \\frac{&#8722;4}{4 \\cdot 1} = &#8722;1")}<br>Toppunktet er altså (2; -1).`,
       ),
   },
   {
@@ -1022,7 +1022,7 @@ export const entries: DictionaryEntry[] = [
     term: "Standardparabel",
     text: () =>
       para(
-        `Standardparablen er grafen for funktionen ${f("y = x^2")}. Den har toppunktet (0,0), er symmetrisk om y-aksen og har grenene opad. Punkterne (1,1), (2,4) og (-2,4) ligger på standardparablen.`,
+        `Standardparablen er grafen for funktionen ${f("y = x^2")}. Den har toppunktet (0; 0), er symmetrisk om y-aksen og har grenene opad. Punkterne (1; 1), (2; 4) og (-2; 4) ligger på standardparablen.`,
         embed("standardparabel", "Standardparablen y = x²"),
         "Alle andre parabler med ligningen y = ax² + bx + c fremkommer af standardparablen ved at strække den, trykke den sammen, spejle den eller forskyde den.",
       ),
@@ -1051,7 +1051,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En normal er en linje, der står vinkelret på en anden linje eller på en flade. Normalen til en kurve i et punkt står vinkelret på kurvens tangent i punktet.",
-        "Eksempel: Normalen til en cirkel i et punkt på periferien går gennem cirklens centrum. I en trekant er en højde den normal, der går fra en vinkelspids til den modstående side.",
+        "Eksempel: Normalen til en cirkel i et punkt på periferien går gennem cirklens centrum. I en trekant er en højde den normal, der går fra en vinkelspids til den linje, som den modstående side ligger på. I en stumpvinklet trekant kan højden derfor falde uden for trekanten.",
       ),
   },
   {
@@ -1174,7 +1174,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Herons formel giver arealet af en trekant, når man kender de tre sider a, b og c. Først findes den halve omkreds ${f("s = \\frac{a + b + c}{2}")}. Så er arealet ${f("A = \\sqrt{s \\cdot (s - a) \\cdot (s - b) \\cdot (s - c)}")}`,
-        `Eksempel: Siderne er 5 cm, 6 cm og 7 cm:<br>${f("s = \\frac{5 + 6 + 7}{2} = 9")}<br>${f("A = \\sqrt{9 \\cdot 4 \\cdot 3 \\cdot 2}")}<br>${f("A = \\sqrt{216} = 14,70")}<br>Arealet er ca. 14,70 cm².`,
+        `Eksempel: Siderne er 5 cm, 6 cm og 7 cm:<br>${f("s = \\frac{5 + 6 + 7}{2} = 9")}<br>${f("A = \\sqrt{9 \\cdot 4 \\cdot 3 \\cdot 2}")}<br>${f("A = \\sqrt{216} \\; &#8776; \\; 14,70")}<br>Arealet er ca. 14,70 cm².`,
       ),
   },
   {
@@ -1182,7 +1182,7 @@ export const entries: DictionaryEntry[] = [
     term: "Diagonal",
     text: () =>
       para(
-        "En diagonal er et linjestykke, der forbinder to vinkelspidser i en polygon, som ikke ligger ved siden af hinanden. En trekant har ingen diagonaler, og en firkant har to.",
+        "En diagonal er et linjestykke i en polygon, der forbinder to vinkelspidser, som ikke ligger ved siden af hinanden. En trekant har ingen diagonaler, og en firkant har to.",
         "En polygon med n vinkelspidser har n · (n - 3) : 2 diagonaler. En sekskant har altså 6 · 3 : 2 = 9 diagonaler. I et kvadrat med siden s er diagonalen s · √2, så med s = 10 cm er den ca. 14,14 cm.",
       ),
   },
@@ -1240,7 +1240,7 @@ export const entries: DictionaryEntry[] = [
     term: "Cirkelbue",
     text: () =>
       para(
-        `En cirkelbue er et stykke af en cirkels periferi mellem to punkter. Buens længde b afhænger af radius r og af centervinklen v målt i grader: ${f("b = \\frac{v}{360^0} \\cdot 2 \\cdot \\pi \\cdot r")}`,
+        `En cirkelbue er et stykke af en cirkels periferi mellem to punkter. Buens længde b afhænger af radius r og af centervinklen v målt i grader: ${f("b = \\frac{v}{360&#176;} \\cdot 2 \\cdot \\pi \\cdot r")}`,
         "Eksempel: En bue med r = 6 cm og v = 60° er 60 : 360 · 2 · π · 6 = 2 · π, altså ca. 6,28 cm lang.",
       ),
   },
@@ -1303,7 +1303,7 @@ export const entries: DictionaryEntry[] = [
     term: "Parallelforskydning - parabel",
     text: () =>
       para(
-        `En parabel parallelforskydes ved at flytte den vandret og lodret uden at dreje den eller ændre dens form. Forskydes parablen y = ax² stykket h vandret og stykket k lodret, får den ligningen ${f("y = a \\cdot (x - h)^2 + k")} og toppunktet flyttes fra (0,0) til (h,k).`,
+        `En parabel parallelforskydes ved at flytte den vandret og lodret uden at dreje den eller ændre dens form. Forskydes parablen y = ax² stykket h vandret og stykket k lodret, får den ligningen ${f("y = a \\cdot (x - h)^2 + k")} og toppunktet flyttes fra (0; 0) til (h; k).`,
         `Eksempel: Standardparablen forskydes 2 til højre og 3 op: ${f("y = (x - 2)^2 + 3")}. Ganger man parentesen ud, får man ${f("y = x^2 - 4 \\cdot x + 7")}`,
       ),
   },
@@ -1312,7 +1312,7 @@ export const entries: DictionaryEntry[] = [
     term: "Numerisk værdi",
     text: () =>
       para(
-        `Den numeriske værdi af et tal er tallets afstand til 0 på tallinjen. Den er derfor aldrig negativ. Den numeriske værdi skrives med lodrette streger: ${f("|-5| = 5")} og ${f("|5| = 5")}`,
+        `Den numeriske værdi af et tal er tallets afstand til 0 på tallinjen. Den er derfor aldrig negativ. Den numeriske værdi skrives med lodrette streger: ${f("|&#8722;5| = 5")} og ${f("|5| = 5")}`,
         "Den numeriske værdi kaldes også den absolutte værdi. Man bruger den for eksempel, når man vil angive en forskel uden fortegn: |3 - 8| = 5.",
       ),
   },
@@ -1367,7 +1367,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Første kvadrant er den del af et koordinatsystem, der ligger øverst til højre. Her er både x-koordinaten og y-koordinaten positive.",
-        "Eksempel: Punkterne (3,4) og (7,1) ligger i første kvadrant. Kvadranterne nummereres mod uret, så anden kvadrant ligger øverst til venstre.",
+        "Eksempel: Punkterne (3; 4) og (7; 1) ligger i første kvadrant. Kvadranterne nummereres mod uret, så anden kvadrant ligger øverst til venstre.",
       ),
   },
   {
@@ -1376,7 +1376,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Anden kvadrant er den del af et koordinatsystem, der ligger øverst til venstre. Her er x-koordinaten negativ og y-koordinaten positiv.",
-        "Eksempel: Punktet (-3,2) ligger i anden kvadrant. Spejler man et punkt fra første kvadrant i y-aksen, havner det i anden kvadrant: (3,2) bliver til (-3,2).",
+        "Eksempel: Punktet (-3; 2) ligger i anden kvadrant. Spejler man et punkt fra første kvadrant i y-aksen, havner det i anden kvadrant: (3; 2) bliver til (-3; 2).",
       ),
   },
   {
@@ -1385,7 +1385,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Tredje kvadrant er den del af et koordinatsystem, der ligger nederst til venstre. Her er både x-koordinaten og y-koordinaten negative.",
-        "Eksempel: Punktet (-4,-1) ligger i tredje kvadrant. Spejler man et punkt fra første kvadrant i begyndelsespunktet (0,0), havner det i tredje kvadrant: (4,1) bliver til (-4,-1).",
+        "Eksempel: Punktet (-4; -1) ligger i tredje kvadrant. Spejler man et punkt fra første kvadrant i begyndelsespunktet (0; 0), havner det i tredje kvadrant: (4; 1) bliver til (-4; -1).",
       ),
   },
   {
@@ -1394,7 +1394,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Fjerde kvadrant er den del af et koordinatsystem, der ligger nederst til højre. Her er x-koordinaten positiv og y-koordinaten negativ.",
-        "Eksempel: Punktet (5,-2) ligger i fjerde kvadrant. Spejler man et punkt fra første kvadrant i x-aksen, havner det i fjerde kvadrant: (5,2) bliver til (5,-2).",
+        "Eksempel: Punktet (5; -2) ligger i fjerde kvadrant. Spejler man et punkt fra første kvadrant i x-aksen, havner det i fjerde kvadrant: (5; 2) bliver til (5; -2).",
       ),
   },
   {
@@ -1430,8 +1430,8 @@ export const entries: DictionaryEntry[] = [
     term: "Bidrag",
     text: () =>
       para(
-        "Bidrag er en løbende betaling til realkreditinstituttet på et realkreditlån ud over renter og afdrag. Bidraget beregnes som en procentdel af restgælden, bidragssatsen.",
-        "Eksempel: Med en restgæld på 1.000.000 kr. og en bidragssats på 0,8 % om året er bidraget 8.000 kr. det år.",
+        "Bidrag er en løbende betaling, som man betaler til realkreditinstituttet ud over renter og afdrag, når man har et realkreditlån. Bidraget beregnes som en procentdel af restgælden. Den procentdel kaldes bidragssatsen.",
+        "Eksempel: Restgælden er 1.000.000 kr., og bidragssatsen er 0,8 % om året. Så er bidraget 0,008 · 1.000.000 = 8.000 kr. om året.",
       ),
   },
   {
@@ -1466,8 +1466,8 @@ export const entries: DictionaryEntry[] = [
     term: "Realkreditlån",
     text: () =>
       para(
-        "Et realkreditlån er et lån med pant i fast ejendom, for eksempel et hus eller en lejlighed. Lånet gives af et realkreditinstitut og skaffes ved salg af obligationer.",
-        "Realkreditlån har ofte lang løbetid, op til 30 år. Man kan låne op til 80 % af en boligs værdi i realkredit. Ud over renter og afdrag betaler man bidrag til realkreditinstituttet.",
+        "Et realkreditlån er et lån med pant i fast ejendom, for eksempel et hus eller en lejlighed. Lånet gives af et realkreditinstitut, som skaffer pengene ved at sælge obligationer.",
+        "Et realkreditlån har ofte en lang løbetid, op til 30 år. Til en bolig kan man låne op til 80 % af boligens værdi som realkreditlån. Ud over renter og afdrag betaler man bidrag til realkreditinstituttet.",
       ),
   },
   {
@@ -1476,7 +1476,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Et kvartal er en fjerdedel af et år, altså tre måneder. Året deles i fire kvartaler: januar til marts, april til juni, juli til september og oktober til december.",
-        "Mange lån og regninger betales kvartalsvis, altså fire gange om året. En rente på 8 % om året svarer til 2 % pr. kvartal, når renten deles ligeligt på de fire kvartaler.",
+        "Mange lån og regninger betales kvartalsvis, altså fire gange om året. En nominel rente på 8 % om året giver 2 % pr. kvartal, når den deles ligeligt på de fire kvartaler.",
       ),
   },
   {

@@ -10,12 +10,30 @@ export interface SearchIndex {
 
 export const SEARCH_PLACEHOLDER = "Søg...";
 
-/** The rows whose word list holds the query as a plain substring, in table order. */
+/**
+ * The words of a text as the word lists hold them: lower case, runs of a-z, 0-9 and the
+ * Danish letters. The build makes the word lists with it, the search splits queries with it.
+ */
+export function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/[a-z0-9æøå]+/g) ?? [];
+}
+
+/**
+ * The rows that a query finds, in table order. A query of one word (or of no word at all,
+ * such as a single blank) is looked for as a plain substring of the row's word list. A query
+ * of several words, such as a heading typed in full, finds the rows that hold every one of
+ * its words, in any order.
+ */
 export function findHits(index: SearchIndex, query: string): number[] {
   if (query === "") return [];
   const q = query.toLowerCase();
+  const words = wordsOf(q);
+  const matches =
+    words.length < 2
+      ? (list: string) => list.includes(q)
+      : (list: string) => words.every((w) => list.includes(w));
   const hits: number[] = [];
-  for (let i = 0; i < index.ordSearch.length; i++) if (index.ordSearch[i].includes(q)) hits.push(i);
+  for (let i = 0; i < index.ordSearch.length; i++) if (matches(index.ordSearch[i])) hits.push(i);
   return hits;
 }
 
@@ -29,6 +47,8 @@ export interface SearchUi {
   area: HTMLElement;
   /** Opens a page by name; the page host's navigation by default. */
   open?: (page: string) => void;
+  /** Brings the hit area into view once it lists hits (the start page scrolls its list up). */
+  reveal?: () => void;
 }
 
 function openPage(page: string): void {
@@ -62,6 +82,9 @@ export function showHits(index: SearchIndex, ui: SearchUi): void {
     return row;
   });
   area.replaceChildren(close, ...rows);
+  // A fresh list starts at its first hit, where the pupil is looking.
+  area.scrollTop = 0;
+  ui.reveal?.();
 }
 
 /** Empties the field when it still shows its initial text. */

@@ -1,14 +1,17 @@
 // The search of the start page and the dictionary index, over the index generated at build time.
 import { idSearch, ordSearch, overskriftSearch, typeSearch } from "virtual:search-index";
-import { bindSearch, clearPlaceholder, type SearchIndex, showHits } from "./search-core";
+import { bindSearch, clearPlaceholder, type SearchIndex, type SearchUi, showHits } from "./search-core";
 
 export const searchIndex: SearchIndex = { idSearch, typeSearch, ordSearch, overskriftSearch };
 
-function ui(): { field: HTMLInputElement; area: HTMLElement } | null {
+// How the page brings its hit area into view; set when the page wires its search.
+let reveal: (() => void) | undefined;
+
+function ui(): SearchUi | null {
   const field = document.getElementById("search");
   const area = document.getElementById("searchResult");
   if (!(field instanceof HTMLInputElement) || !area) return null;
-  return { field, area };
+  return { field, area, reveal };
 }
 
 /** Lists the hits for the text of the field `search` in `searchResult`. */
@@ -24,13 +27,13 @@ export function testSearch(): void {
 }
 
 /**
- * Wires a page's search: the field (id `search` by default) and the hit area
- * (`searchResult`). Returns false when the page lacks either.
+ * Wires the page's search: the field `search` and the hit area `searchResult`; `bringIntoView`
+ * shows the hit area when it lists hits. Returns false when the page lacks either.
  */
-export function wireSearch(fieldId = "search", areaId = "searchResult"): boolean {
-  const field = document.getElementById(fieldId);
-  const area = document.getElementById(areaId);
-  if (!(field instanceof HTMLInputElement) || !area) return false;
-  bindSearch(searchIndex, { field, area });
+export function wireSearch(bringIntoView?: () => void): boolean {
+  reveal = bringIntoView;
+  const parts = ui();
+  if (!parts) return false;
+  bindSearch(searchIndex, parts);
   return true;
 }

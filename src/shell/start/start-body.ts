@@ -12,10 +12,12 @@ function oneLine(text: string): string {
   return escapeHtml(text).split(" ").join("&nbsp;");
 }
 
+// The rows' icons load when their menu opens: the page shows without waiting for pictures
+// that stand in closed menus.
 function topicRow(row: MenuRow): string {
   return (
     `<a class="menu_subitem" href="topic_${row.id}.html?id=${row.id}">` +
-    `<img class="menu_subitem_icon" src="icons/${topicIcon(row)}.png" alt="">` +
+    `<img class="menu_subitem_icon" src="icons/${topicIcon(row)}.png" alt="" loading="lazy">` +
     `<span class="menu_subitem_title">${oneLine(row.title)}</span></a>`
   );
 }

@@ -145,7 +145,11 @@ function bindControls(): void {
   }
   document.getElementById("logo")?.addEventListener("click", closeOpenMenus);
   document.getElementById("start_footer")?.addEventListener("click", openSite);
-  wireSearch();
+  // The hit area stands at the top of the list's content: a scrolled list would hide the hits.
+  wireSearch(() => {
+    const l = list();
+    if (l) l.scrollTop = 0;
+  });
 }
 
 function step(name: string, action: () => void): void {

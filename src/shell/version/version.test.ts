@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { checkVersions, isNewer, leadingInteger } from "./version";
+import { checkVersions, isNewer, leadingInteger, MAX_ANSWER, readHead } from "./version";
 
 describe("reading the version", () => {
   it.each([
@@ -26,6 +26,47 @@ describe("reading the version", () => {
     ["garbage", false],
   ])("the answer %j asks for an update: %s", (answer, newer) => {
     expect(isNewer("100", answer)).toBe(newer);
+  });
+});
+
+/** A body that delivers the given pieces, then (when `endless`) the last one again and again. */
+function pieces(parts: string[], endless = false) {
+  const log = { pulls: 0, cancelled: false };
+  const bytes = parts.map((p) => new TextEncoder().encode(p));
+  const stream = new ReadableStream<Uint8Array>({
+    pull(c) {
+      const next = bytes[Math.min(log.pulls++, bytes.length - 1)];
+      if (log.pulls > bytes.length && !endless) c.close();
+      else c.enqueue(next);
+    },
+    cancel() {
+      log.cancelled = true;
+    },
+  });
+  return { response: new Response(stream), log };
+}
+
+describe("reading the head of the answer", () => {
+  it("reads only the first bytes of an endless answer and cancels the rest", async () => {
+    const { response, log } = pieces(["101", " ".repeat(4096)], true);
+    const head = await readHead(response);
+    expect(head).toBe(`101${" ".repeat(MAX_ANSWER - 3)}`);
+    expect(log.cancelled).toBe(true);
+    expect(log.pulls).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ["a number in one-byte pieces", ["1", "0", "1", "\n"], "101\n"],
+    ["an empty answer", [], ""],
+  ])("reads %s", async (_, parts, text) => {
+    expect(await readHead(pieces(parts).response)).toBe(text);
+  });
+
+  it("asks for the update on a huge answer that begins with a newer number", async () => {
+    const showUpdate = vi.fn();
+    const get = vi.fn(async () => pieces(["101", " ".repeat(1 << 16)], true).response);
+    await checkVersions({ siteUrl: "http://site.test", fetch: get, showUpdate });
+    expect(showUpdate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,8 +4,33 @@ import { globalconf } from "../globalconf";
 
 /** How long the check waits for the web site. */
 export const VERSION_TIMEOUT_MS = 10000;
-// Only the leading number matters; a longer answer is cut before it is looked at.
-const MAX_ANSWER = 64;
+/** Only the leading number matters: no more of the answer than this is read (in bytes). */
+export const MAX_ANSWER = 64;
+// A stream may deliver its bytes in many small pieces; this many reads are always enough.
+const MAX_READS = 64;
+
+/**
+ * The first `limit` bytes of a body as text; the rest is cancelled unread, so a huge (or
+ * endless, or compressed) answer never fills the page's memory.
+ */
+export async function readHead(response: Response, limit = MAX_ANSWER): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return "";
+  const bytes = new Uint8Array(limit);
+  let size = 0;
+  try {
+    for (let reads = 0; reads < MAX_READS && size < limit; reads++) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const part = value.subarray(0, limit - size);
+      bytes.set(part, size);
+      size += part.length;
+    }
+  } finally {
+    reader.cancel().catch(() => {});
+  }
+  return new TextDecoder().decode(bytes.subarray(0, size));
+}
 
 /** The leading whole number of a text, as an integer parse reads it; null when there is none. */
 export function leadingInteger(text: string): number | null {
@@ -16,7 +41,7 @@ export function leadingInteger(text: string): number | null {
 /** True when the web site's answer names a version newer than the app's own. */
 export function isNewer(own: string, answer: string): boolean {
   const mine = leadingInteger(own);
-  const theirs = leadingInteger(answer.slice(0, MAX_ANSWER));
+  const theirs = leadingInteger(answer);
   return mine !== null && theirs !== null && mine < theirs;
 }
 
@@ -62,7 +87,7 @@ export function checkVersions(deps: VersionCheckDeps = {}): Promise<void> {
         cache: "no-store",
       });
       if (!response.ok) return;
-      const answer = await response.text();
+      const answer = await readHead(response);
       if (!leaving && isNewer(globalconf.version, answer)) showUpdate();
     } catch (err) {
       console.log("version check: no answer", err);
