@@ -66,7 +66,10 @@ function renderField(field: Field, n: number, tabIndex: number): string {
 
 function renderRows(calc: Calculator): string {
   let tabIndex = 0;
+  // A caption spans the label and field cells of the widest row.
+  const columns = 2 * Math.max(1, ...calc.rows.map((row) => (Array.isArray(row) ? row.length : 1)));
   const rows = calc.rows.map((row: Row) => {
+    if ("caption" in row) return `<tr><td colspan="${columns}" class="calc_caption">${row.caption}</td></tr>`;
     const fields = Array.isArray(row) ? row : [row];
     const cells = fields.map((field) => {
       const index = field.kind === "hidden" ? 0 : ++tabIndex;

@@ -29,8 +29,13 @@ export interface Field {
   wide?: boolean;
 }
 
-/** One row of a calculator form: one field, or several side by side. */
-export type Row = Field | Field[];
+/** A line of text across the form, above the fields it names ("Punkt 1"). */
+export interface Caption {
+  caption: string;
+}
+
+/** One row of a calculator form: one field, several side by side, or a caption. */
+export type Row = Field | Field[] | Caption;
 
 export interface Calculator {
   /** The calculator's number, unique in the whole app. */
@@ -80,6 +85,11 @@ export function positiveNumber(name: string, label: string, value?: string): Fie
 /** A number field that may hold a negative number: its key-up filter keeps "-". */
 export function signedNumber(name: string, label: string, value?: string): Field {
   return { name, label, kind: "number", filter: "decimalOnly", value };
+}
+
+/** A caption row of a form. */
+export function caption(text: string): Caption {
+  return { caption: text };
 }
 
 /** The pi select of the calculators that let the user choose pi. */
