@@ -69,6 +69,19 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 8, 53, 1),
     formulas: c(4, 4, 6, 1),
   },
+  23: {
+    title: "Vektorer i planen",
+    tabs: TABS.three,
+    calculators: [207, 208, 209, 44],
+    about: c(6, 7, 17, 5),
+    formulas: c(1, 1, 15, 0),
+    examples: {
+      207: { x: "1,5", y: "2" },
+      208: { x: "1,5", y: "2" },
+      209: { x1: "1,5", x2: "3", y1: "2", y2: "-1" },
+      44: { ax: "1,5", bx: "-2", ay: "2", by: "1" },
+    },
+  },
   24: {
     title: "Trekant, vilkårlig",
     tabs: TABS.three,
