@@ -30,3 +30,12 @@ export const SQUARE_ROOT_EXAMPLE_CHECK = "5 \\cdot 5 = 25";
 
 /** A cube root example. */
 export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
+
+/** The equation of a line with the slope a and the y-intercept b. */
+export const LINE_EQUATION = "y = a \\cdot x + b";
+
+/** The slope of the line through (x₁; y₁) and (x₂; y₂). */
+export const LINE_SLOPE = "a = \\frac{y_2 - y_1}{x_2 - x_1}";
+
+/** The y-intercept of the line with the slope a through (x₁; y₁). */
+export const LINE_INTERCEPT = "b = y_1 - a \\cdot x_1";

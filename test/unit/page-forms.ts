@@ -69,6 +69,18 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 8, 53, 1),
     formulas: c(4, 4, 6, 1),
   },
+  7: {
+    title: "Linjer og punkter",
+    tabs: TABS.three,
+    calculators: [29, 28, 27],
+    about: c(6, 9, 13, 1),
+    formulas: c(5, 8, 13, 0),
+    examples: {
+      29: { x1: "1,5", y1: "3", x2: "3", y2: "7" },
+      28: { a: "2,5", b: "1", c: "-1", d: "4" },
+      27: { a: "1,5", b: "1", x1: "2", y1: "0" },
+    },
+  },
   23: {
     title: "Vektorer i planen",
     tabs: TABS.three,
