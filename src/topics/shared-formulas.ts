@@ -39,3 +39,20 @@ export const LINE_SLOPE = "a = \\frac{y_2 - y_1}{x_2 - x_1}";
 
 /** The y-intercept of the line with the slope a through (x₁; y₁). */
 export const LINE_INTERCEPT = "b = y_1 - a \\cdot x_1";
+
+/** The parabola with its axis parallel to the y-axis: the graph of a quadratic polynomial. */
+export const PARABOLA = "y = a \\cdot x^2 + b \\cdot x + c";
+
+/** The parabola with the roots x₁ and x₂ and the leading coefficient a. */
+export const PARABOLA_FROM_ROOTS = "y = a \\cdot (x - x_1) \\cdot (x - x_2)";
+
+/** The vertex of the parabola, with the discriminant d. */
+export const VERTEX_X = "x_T = \\frac{&#8722;b}{2 \\cdot a}";
+export const VERTEX_Y = "y_T = \\frac{&#8722;d}{4 \\cdot a}";
+
+/** The three equations of a parabola through three known points. */
+export const PARABOLA_THREE_POINTS = [
+  "y_1 = a \\cdot {x_1}^2 + b \\cdot x_1 + c",
+  "y_2 = a \\cdot {x_2}^2 + b \\cdot x_2 + c",
+  "y_3 = a \\cdot {x_3}^2 + b \\cdot x_3 + c",
+];

@@ -81,6 +81,18 @@ export const PAGE_FORMS: Record<number, PageForm> = {
       27: { a: "1,5", b: "1", x1: "2", y1: "0" },
     },
   },
+  8: {
+    title: "Parabel",
+    tabs: TABS.three,
+    calculators: [31, 32, 56],
+    about: c(6, 10, 13, 0),
+    formulas: c(4, 4, 8, 0),
+    examples: {
+      31: { x1: "1,5", x2: "3", a: "2" },
+      32: { a: "1", b: "-4,5", c: "3" },
+      56: { a: "0,5", b: "-2", c: "-15" },
+    },
+  },
   23: {
     title: "Vektorer i planen",
     tabs: TABS.three,
