@@ -88,8 +88,8 @@ function about(): string {
         "sammen for sig:<br>" +
         f(SUM) +
         "<br>På en tegning sætter du den anden vektor i spidsen af den første. Summen går fra den " +
-        "førstes begyndelse til den andens spids.<br>Eksempel:<br>" +
-        f("{1 \\choose 2} + {3 \\choose &#8722;1} = {1 + 3 \\choose 2 + (&#8722;1)} = {4 \\choose 1}") +
+        "førstes begyndelse til den andens spids.<br>Eksempel: 1 + 3 = 4 og 2 + (&#8722;1) = 1, så<br>" +
+        f("{1 \\choose 2} + {3 \\choose &#8722;1} = {4 \\choose 1}") +
         figureBox("Summen af to vektorer", "vektor_sum.png", [
           "Den røde vektor a og den grønne vektor b sat i forlængelse af hinanden.",
           "Den blå vektor er summen a + b.",
@@ -139,10 +139,7 @@ function formulas(): string {
         label("Vektor") + f(VECTOR),
         label("Skalering") + f(SCALING) + "<br>" + f("|k \\cdot \\vec{a}| = |k| \\cdot |\\vec{a}|"),
         label("Længde") + f(LENGTH),
-        label("Enhedsvektor") +
-          f(UNIT) +
-          "<br>" +
-          f("= {\\frac{a_x}{|\\vec{a}|} \\choose \\frac{a_y}{|\\vec{a}|}}"),
+        label("Enhedsvektor") + f(UNIT) + "<br>" + f("= {a_x : |\\vec{a}| \\choose a_y : |\\vec{a}|}"),
         label("Sum og differens") +
           f(SUM) +
           "<br>" +
