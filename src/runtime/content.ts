@@ -84,6 +84,12 @@ export function img(file: string, alt = ""): string {
   return `<img src="images/${file}" alt="${alt}">`;
 }
 
+/** A figure box in page text: a bold caption, a picture under images/ and lines of small italic text. */
+export function figureBox(caption: string, file: string, lines: string[]): string {
+  const notes = lines.map((line) => `<br><small><i>${line}</i></small>`).join("");
+  return `<div class="figure_box"><b>${caption}</b><br>${img(file, caption)}${notes}</div>`;
+}
+
 /** A headline block. */
 export function headline(text: string): string {
   return `<div class="headline">${text}</div>`;

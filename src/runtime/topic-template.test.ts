@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { calculation } from "./calculator";
-import { type Calculator, piField, TABS, type TopicPage } from "./topic";
+import { type Calculator, caption, piField, TABS, type TopicPage } from "./topic";
 import { renderCalculator, renderTopicBody } from "./topic-template";
 
 const calc: Calculator = {
@@ -90,6 +90,14 @@ describe("calculator block", () => {
       "Sidelængder",
     ]);
     expect(doc.querySelector("tr")?.textContent).toBe("VinklerSidelængder");
+  });
+
+  it("writes a caption row across the widest row, above its fields", () => {
+    const doc = mount(renderCalculator({ ...calc, rows: [caption("Punkt 1"), ...calc.rows] }));
+    const first = doc.querySelector("tr")!;
+    expect(first.textContent).toBe("Punkt 1");
+    expect(first.querySelector("td")?.getAttribute("colspan")).toBe("4");
+    expect(doc.getElementById("r12")?.tabIndex).toBe(1);
   });
 
   it("takes an id other than <name><N> where the record gives one", () => {

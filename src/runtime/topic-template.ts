@@ -81,7 +81,10 @@ function renderRules(row: RuleRow): string {
 
 function renderRows(calc: Calculator): string {
   let tabIndex = 0;
+  // A caption spans the label and field cells of the widest row.
+  const columns = 2 * Math.max(1, ...calc.rows.map((row) => (Array.isArray(row) ? row.length : 1)));
   const rows = calc.rows.map((row: Row) => {
+    if ("caption" in row) return `<tr><td colspan="${columns}" class="calc_caption">${row.caption}</td></tr>`;
     if (!Array.isArray(row) && row.kind === "rule") return renderRules(row);
     const fields = rowFields(row);
     const cells = fields.map((field) => {

@@ -39,13 +39,19 @@ export interface RuleRow {
   operator?: string;
 }
 
-/** One row of a calculator form: one field, several side by side, or a fraction's rules. */
-export type Row = Field | Field[] | RuleRow;
+/** A line of text across the form, above the fields it names ("Punkt 1"). */
+export interface Caption {
+  caption: string;
+}
 
-/** The fields of a row, in order (none for a row of rules). */
+/** One row of a calculator form: one field, several side by side, a fraction's rules or a caption. */
+export type Row = Field | Field[] | RuleRow | Caption;
+
+/** The fields of a row, in order (none for a row of rules or a caption). */
 export function rowFields(row: Row): Field[] {
   if (Array.isArray(row)) return row;
-  return row.kind === "rule" ? [] : [row];
+  if ("caption" in row || row.kind === "rule") return [];
+  return [row];
 }
 
 export interface Calculator {
@@ -106,6 +112,11 @@ export function fractionRule(): RuleRow {
 /** The rules under two numerator fields with the operator (e.g. "+", or nothing) between them. */
 export function fractionRules(operator: string): RuleRow {
   return { kind: "rule", operator };
+}
+
+/** A caption row of a form. */
+export function caption(text: string): Caption {
+  return { caption: text };
 }
 
 /** The pi select of the calculators that let the user choose pi. */

@@ -36,3 +36,29 @@ export const FRACTION_PRODUCT = "\\frac{a}{b} \\cdot \\frac{c}{d} = \\frac{a \\c
 
 /** The volume of a cone or a pyramid with the base area G and the height h. */
 export const CONE_PYRAMID_VOLUME = "V=\\frac{1}{3} \\cdot h \\cdot G";
+
+/** The equation of a line with the slope a and the y-intercept b. */
+export const LINE_EQUATION = "y = a \\cdot x + b";
+
+/** The slope of the line through (x₁; y₁) and (x₂; y₂). */
+export const LINE_SLOPE = "a = \\frac{y_2 - y_1}{x_2 - x_1}";
+
+/** The y-intercept of the line with the slope a through (x₁; y₁). */
+export const LINE_INTERCEPT = "b = y_1 - a \\cdot x_1";
+
+/** The parabola with its axis parallel to the y-axis: the graph of a quadratic polynomial. */
+export const PARABOLA = "y = a \\cdot x^2 + b \\cdot x + c";
+
+/** The parabola with the roots x₁ and x₂ and the leading coefficient a. */
+export const PARABOLA_FROM_ROOTS = "y = a \\cdot (x - x_1) \\cdot (x - x_2)";
+
+/** The vertex of the parabola, with the discriminant d. */
+export const VERTEX_X = "x_T = \\frac{&#8722;b}{2 \\cdot a}";
+export const VERTEX_Y = "y_T = \\frac{&#8722;d}{4 \\cdot a}";
+
+/** The three equations of a parabola through three known points. */
+export const PARABOLA_THREE_POINTS = [
+  "y_1 = a \\cdot {x_1}^2 + b \\cdot x_1 + c",
+  "y_2 = a \\cdot {x_2}^2 + b \\cdot x_2 + c",
+  "y_3 = a \\cdot {x_3}^2 + b \\cdot x_3 + c",
+];

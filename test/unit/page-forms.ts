@@ -69,6 +69,30 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 8, 53, 1),
     formulas: c(4, 4, 6, 1),
   },
+  7: {
+    title: "Linjer og punkter",
+    tabs: TABS.three,
+    calculators: [29, 28, 27],
+    about: c(6, 9, 13, 1),
+    formulas: c(5, 8, 13, 0),
+    examples: {
+      29: { x1: "1,5", y1: "3", x2: "3", y2: "7" },
+      28: { a: "2,5", b: "1", c: "-1", d: "4" },
+      27: { a: "1,5", b: "1", x1: "2", y1: "0" },
+    },
+  },
+  8: {
+    title: "Parabel",
+    tabs: TABS.three,
+    calculators: [31, 32, 56],
+    about: c(6, 10, 13, 0),
+    formulas: c(4, 4, 8, 0),
+    examples: {
+      31: { x1: "1,5", x2: "3", a: "2" },
+      32: { a: "1", b: "-4,5", c: "3" },
+      56: { a: "0,5", b: "-2", c: "-15" },
+    },
+  },
   14: {
     title: "Brøker",
     tabs: TABS.three,
@@ -115,6 +139,19 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(4, 6, 8, 5),
     formulas: c(4, 4, 7, 1),
     examples: { 25: { r: "2,5" } },
+  },
+  23: {
+    title: "Vektorer i planen",
+    tabs: TABS.three,
+    calculators: [207, 208, 209, 44],
+    about: c(6, 7, 17, 5),
+    formulas: c(1, 1, 15, 0),
+    examples: {
+      207: { x: "1,5", y: "2" },
+      208: { x: "1,5", y: "2" },
+      209: { x1: "1,5", x2: "3", y1: "2", y2: "-1" },
+      44: { ax: "1,5", bx: "-2", ay: "2", by: "1" },
+    },
   },
   24: {
     title: "Trekant, vilkårlig",
