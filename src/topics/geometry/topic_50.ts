@@ -50,7 +50,7 @@ function about(): string {
         "Er mindst én vinkel større end 180&#176;, er polygonen konkav. Så har den et hjørne, der peger indad.<br>" +
         table([
           ["Konveks", "Konkav"],
-          [img("polygon_konveks.png", "En konveks femkant"), img("polygon_konkav.png", "En konkav sekskant")],
+          [img("polygon_konveks.png", "En konveks femkant"), img("polygon_konkav.png", "En konkav femkant")],
         ]) +
         "<br>En polygon er regulær, når alle siderne er lige lange, og alle vinklerne er lige store. " +
         "Ellers er den irregulær.<br>" +
