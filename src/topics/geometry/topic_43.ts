@@ -24,9 +24,12 @@ import {
   TRAPEZOID_PERIMETER,
 } from "../shared-formulas";
 
-/** A formula cell: each group of formulas under its bold label. */
+/** A formula cell: each group of formulas under its bold label, on lines that do not wrap. */
 function formulaCell(groups: [label: string, formulas: string[]][]): string {
-  return groups.map(([label, formulas]) => `<b>${label}</b><br>${formulaLines(formulas)}`).join("<br>");
+  const lines = groups
+    .map(([label, formulas]) => `<b>${label}</b><br>${formulaLines(formulas)}`)
+    .join("<br>");
+  return `<div class="table_formulas">${lines}</div>`;
 }
 
 /** A name cell: the kind's name above its picture. */
