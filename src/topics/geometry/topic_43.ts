@@ -46,7 +46,7 @@ const KINDS: string[][] = [
   ["Firkant", "Beskrivelse", "Formler"],
   [
     nameCell("Kvadrat", "firkant_kvadrat.png"),
-    "Alle fire sider er lige lange, og alle fire vinkler er rette.",
+    "Alle fire sider er lige lange, og alle fire vinkler er rette. Siden kaldes a og diagonalen d.",
     formulaCell([
       ["Areal", [SQUARE_AREA]],
       ["Omkreds", [FOUR_EQUAL_SIDES_PERIMETER]],
@@ -59,7 +59,8 @@ const KINDS: string[][] = [
   [
     nameCell("Rombe", "firkant_rombe.png"),
     "Alle fire sider er lige lange. De modstående vinkler er lige store, " +
-      "og diagonalerne står vinkelret på hinanden.",
+      "og diagonalerne står vinkelret på hinanden. Siden kaldes a, diagonalerne d<sub>1</sub> og d<sub>2</sub>, " +
+      "vinklen mellem to sider α, højden h og den indskrevne cirkels radius r.",
     formulaCell([
       ["Areal", [RHOMBUS_AREA_DIAGONALS, RHOMBUS_AREA_ANGLE, RHOMBUS_AREA_RADIUS]],
       ["Omkreds", [FOUR_EQUAL_SIDES_PERIMETER]],
@@ -72,7 +73,8 @@ const KINDS: string[][] = [
   ],
   [
     nameCell("Rektangel", "firkant_rektangel.png"),
-    "Alle fire vinkler er rette. De modstående sider er lige lange.",
+    "Alle fire vinkler er rette. De modstående sider er lige lange. Siderne kaldes h (højde) og b (bredde), " +
+      "og diagonalen d.",
     formulaCell([
       ["Areal", [RECTANGLE_AREA]],
       ["Omkreds", [RECTANGLE_PERIMETER]],
@@ -83,7 +85,8 @@ const KINDS: string[][] = [
   ],
   [
     nameCell("Parallelogram", "firkant_parallelogram.png"),
-    "De modstående sider er parallelle og lige lange. De modstående vinkler er lige store.",
+    "De modstående sider er parallelle og lige lange. De modstående vinkler er lige store. " +
+      "Siderne kaldes a og b, vinklen mellem dem v, og h er højden på b.",
     formulaCell([
       ["Areal", [PARALLELOGRAM_AREA, PARALLELOGRAM_AREA_ANGLE]],
       ["Omkreds", [PARALLELOGRAM_PERIMETER]],
@@ -93,7 +96,7 @@ const KINDS: string[][] = [
   [
     nameCell("Trapez", "firkant_trapez.png"),
     "Mindst ét par modstående sider er parallelle. De parallelle sider kaldes a og c, og højden h er " +
-      "afstanden mellem dem.",
+      "afstanden mellem dem. De to andre sider kaldes b og d.",
     formulaCell([
       ["Areal", [TRAPEZOID_AREA, TRAPEZOID_AREA_MIDLINE]],
       ["Midtlinje", [TRAPEZOID_MIDLINE]],

@@ -43,7 +43,7 @@ function about(): string {
         "<br>Derefter finder du højden:<br>" +
         f(HEIGHT) +
         "<br>Formlen kommer fra Herons formel for den trekant, der har siderne a &#8722; c, b og d. " +
-        "Den trekant får du, når du skubber benet d hen langs a, til det rører benet b.<br>" +
+        "Den trekant får du, når du flytter benet d stykket c hen langs a, så det møder benet b i hjørnet C.<br>" +
         "Eksempel: Med a = 10, b = 5, c = 4 og d = 5 er<br>" +
         f("s = \\frac{10 + 5 - 4 + 5}{2} = 8") +
         "<br>" +
