@@ -62,3 +62,62 @@ export const PARABOLA_THREE_POINTS = [
   "y_2 = a \\cdot {x_2}^2 + b \\cdot x_2 + c",
   "y_3 = a \\cdot {x_3}^2 + b \\cdot x_3 + c",
 ];
+
+// Quadrilaterals: each page's own formulas, repeated in the overview table of "Firkant".
+
+/** The area of a square with the side a. */
+export const SQUARE_AREA = "A = a^2";
+
+/** The perimeter of a square or a rhombus: four sides of the length a. */
+export const FOUR_EQUAL_SIDES_PERIMETER = "O = 4 \\cdot a";
+
+/** The diagonal of a square with the side a. */
+export const SQUARE_DIAGONAL = "d = a \\cdot \\sqrt{2}";
+
+/** The area of the circle inscribed in a square with the side a. */
+export const SQUARE_INSCRIBED_CIRCLE_AREA = "A = \\pi \\cdot \\left( \\frac{a}{2} \\right)^2";
+
+/** The area of the circle through the four corners of a square with the side a. */
+export const SQUARE_CIRCUMSCRIBED_CIRCLE_AREA = "A = \\frac{\\pi \\cdot a^2}{2}";
+
+/** The area of a rhombus from its diagonals. */
+export const RHOMBUS_AREA_DIAGONALS = "A = \\frac{1}{2} \\cdot d_1 \\cdot d_2";
+
+/** The area of a rhombus from its side a and the angle α between two sides. */
+export const RHOMBUS_AREA_ANGLE = "A = sin(\\alpha) \\cdot a^2";
+
+/** The area of a rhombus from its side a and the radius r of its inscribed circle. */
+export const RHOMBUS_AREA_RADIUS = "A = 2 \\cdot a \\cdot r";
+
+/** The area of a rectangle with the height h and the width b. */
+export const RECTANGLE_AREA = "A = h \\cdot b";
+
+/** The perimeter of a rectangle with the height h and the width b. */
+export const RECTANGLE_PERIMETER = "O = 2 \\cdot (h + b)";
+
+/** The diagonal of a rectangle, by Pythagoras. */
+export const RECTANGLE_DIAGONAL = "d = \\sqrt{h^2 + b^2}";
+
+/** The area of a parallelogram from the base b and the height h on it. */
+export const PARALLELOGRAM_AREA = "A = b \\cdot h";
+
+/** The area of a parallelogram from the sides a and b and the angle v between them. */
+export const PARALLELOGRAM_AREA_ANGLE = "A = a \\cdot b \\cdot sin(v)";
+
+/** The perimeter of a parallelogram with the sides a and b. */
+export const PARALLELOGRAM_PERIMETER = "O = 2 \\cdot a + 2 \\cdot b";
+
+/** The area of a trapezoid with the parallel sides a and c and the height h. */
+export const TRAPEZOID_AREA = "A = \\frac{1}{2} \\cdot (a + c) \\cdot h";
+
+/** The perimeter of a trapezoid with the sides a, b, c and d. */
+export const TRAPEZOID_PERIMETER = "O = a + b + c + d";
+
+/** The midline of a trapezoid: the mean of its parallel sides. */
+export const TRAPEZOID_MIDLINE = "m = \\frac{a + c}{2}";
+
+/** The area of a trapezoid from its midline m and its height h. */
+export const TRAPEZOID_AREA_MIDLINE = "A = m \\cdot h";
+
+/** The height of a trapezoid from its area and its parallel sides. */
+export const TRAPEZOID_HEIGHT_FROM_AREA = "h = \\frac{2 \\cdot A}{a + c}";

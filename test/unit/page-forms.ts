@@ -69,6 +69,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 8, 53, 1),
     formulas: c(4, 4, 6, 1),
   },
+  6: {
+    title: "Kvadrat",
+    tabs: TABS.three,
+    calculators: [5],
+    about: c(0, 5, 4, 1),
+    formulas: c(4, 4, 5, 0),
+    examples: { 5: { a: "3,5" } },
+  },
   7: {
     title: "Linjer og punkter",
     tabs: TABS.three,
@@ -92,6 +100,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
       32: { a: "1", b: "-4,5", c: "3" },
       56: { a: "0,5", b: "-2", c: "-15" },
     },
+  },
+  9: {
+    title: "Parallelogram",
+    tabs: TABS.three,
+    calculators: [33],
+    about: c(0, 4, 3, 1),
+    formulas: c(2, 2, 3, 1),
+    examples: { 33: { a: "5", b: "4,5", h: "2", t: "30" } },
   },
   14: {
     title: "Brøker",
@@ -165,6 +181,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
       59: { va: "50", vb: "60", a: "5,5" },
     },
   },
+  25: {
+    title: "Rombe",
+    tabs: TABS.three,
+    calculators: [41],
+    about: c(0, 3, 4, 1),
+    formulas: c(2, 2, 4, 1),
+    examples: { 41: { a: "4,5", alpha: "60" } },
+  },
   26: {
     title: "Trekant, retvinklet",
     tabs: TABS.three,
@@ -203,6 +227,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 0, 0),
     examples: { 47: { a: "15", b: "0,5" } },
   },
+  43: { title: "Firkant", tabs: TABS.none, calculators: [], about: c(0, 3, 27, 6) },
   45: {
     title: "Gange på papir",
     tabs: TABS.aboutCalculators,
@@ -212,7 +237,23 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 48: { a: "24", b: "341" } },
   },
   49: { title: "Parenteser", tabs: TABS.none, calculators: [], about: c(0, 2, 0, 0) },
+  50: {
+    title: "Polygon",
+    tabs: TABS.three,
+    calculators: [34],
+    about: c(0, 5, 6, 4),
+    formulas: c(3, 3, 3, 0),
+    examples: { 34: { n: "6", b: "2,5" } },
+  },
   51: { title: "Potenser", tabs: TABS.none, calculators: [], about: c(0, 2, 10, 0) },
+  53: {
+    title: "Rektangel",
+    tabs: TABS.three,
+    calculators: [39],
+    about: c(3, 4, 3, 3),
+    formulas: c(3, 3, 3, 1),
+    examples: { 39: { h: "3", b: "5,5" } },
+  },
   55: {
     title: "Trække fra på papir",
     tabs: TABS.aboutCalculators,
@@ -220,6 +261,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 3, 0, 0),
     // Whole numbers only: the method refuses decimals.
     examples: { 50: { a: "9122", b: "4977" } },
+  },
+  56: {
+    title: "Trapez",
+    tabs: TABS.three,
+    calculators: [203, 202],
+    about: c(4, 5, 9, 4),
+    formulas: c(4, 4, 10, 1),
+    examples: { 203: { a: "10,5", b: "5", c: "4", d: "5" }, 202: { a: "6,5", c: "4", h: "3" } },
   },
   57: {
     title: "Trekant, konstruktion",
