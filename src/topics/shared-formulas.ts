@@ -30,3 +30,12 @@ export const SQUARE_ROOT_EXAMPLE_CHECK = "5 \\cdot 5 = 25";
 
 /** A cube root example. */
 export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
+
+/** A quantity from one unit to another, with f the size of each unit in the same base unit. */
+export const UNIT_CONVERSION = "Til=Fra \\cdot \\frac{f_{fra}}{f_{til}}";
+
+/** Half a turn in degrees and in radians. */
+export const HALF_TURN_RADIANS = "180^0 = \\pi \\; rad";
+
+/** An angle v in degrees written in radians. */
+export const DEGREES_TO_RADIANS = "v_{rad} = \\frac{v \\cdot \\pi}{180^0}";
