@@ -2,8 +2,8 @@
 import { calculation } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { readConversion, showNumber, unitSelect, writeFactorConversion } from "./conversion";
 import { UNIT_CONVERSION } from "../shared-formulas";
+import { readConversion, showNumber, unitSelect, writeFactorConversion } from "./conversion";
 import { AREA_UNITS } from "./units";
 
 function about(): string {
