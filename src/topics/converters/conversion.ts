@@ -21,22 +21,22 @@ export const UNKNOWN_UNIT = "Vælg en enhed fra listen.";
 const TINY = 0.000001;
 
 /**
+ * The plain number text rounded to 15 significant digits, for a value carried from one step
+ * into the next: 0.1 · 24 reads "2.4" and not "2.4000000000000004".
+ */
+export function carriedNumber(x: number): string {
+  return Number.isFinite(x) ? plainNumber(Number(x.toPrecision(15))) : plainNumber(x);
+}
+
+/**
  * The number display, except that a small number it cannot show exactly is written in the
- * exponent form of the plain number text: a converted value that is not 0 never reads "0",
- * and a small factor keeps the digits its product is made of.
+ * exponent form of the plain number text (to 15 significant digits): a converted value that
+ * is not 0 never reads "0", and a small factor keeps the digits its product is made of.
  */
 export function showNumber(x: number): string {
   const text = ToolBox.formatNumber(x);
   if (x === 0 || Math.abs(x) >= TINY || Number(text.replace(",", ".")) === x) return text;
-  return plainNumber(x);
-}
-
-/**
- * The plain number text of a value carried from one step into the next, rounded to 15
- * significant digits so that 0.1 · 24 reads "2.4" and not "2.4000000000000004".
- */
-export function carriedNumber(x: number): string {
-  return Number.isFinite(x) ? plainNumber(Number(x.toPrecision(15))) : plainNumber(x);
+  return carriedNumber(x);
 }
 
 /** True when every value is a finite number. */
