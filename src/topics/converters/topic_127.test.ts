@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  blockOf,
-  calculateWith,
-  calculatorCases,
-  calculatorOf,
-  fill,
-  mountCalculator,
-  run,
-} from "../../../test/unit/calc-harness";
+import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
 import { textForm } from "../../../test/unit/page-counts";
+import { runWithForeignOption, selectOptions } from "../../../test/unit/select-harness";
 import { TOO_LARGE, UNKNOWN_UNIT } from "./conversion";
 import { page } from "./topic_127";
 
@@ -23,7 +16,7 @@ describe("calculator 191: speed", () => {
       ids: ["fradn191", "frade191", "fratn191", "frate191", "tom191", "tile191"],
       filters: ["decimalPositiveOnly", "select", "decimalPositiveOnly", "select", "input", "select"],
     });
-    expect([...document.querySelectorAll("select")].map((s) => [...s.options].map((o) => o.value))).toEqual([
+    expect(selectOptions()).toEqual([
       ["km", "m", "cm", "mm", "mile", "sømil"],
       ["timer", "minutter", "sekunder", "millisekunder"],
       ["km/t", "m/t", "m/s", "mph", "knob"],
@@ -108,10 +101,7 @@ describe("calculator 191: speed", () => {
   });
 
   it("names only units of its tables, whatever the select holds", () => {
-    mountCalculator(calc);
-    document.getElementById("tile191")!.insertAdjacentHTML("beforeend", '<option value="x/t"></option>');
-    fill(calc, { fradn: "1", fratn: "1", tile: "x/t" });
-    expect(run(calc)).toEqual([UNKNOWN_UNIT]);
+    expect(runWithForeignOption(calc, "tile191", "x/t", { fradn: "1", fratn: "1" })).toEqual([UNKNOWN_UNIT]);
   });
 });
 

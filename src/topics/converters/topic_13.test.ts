@@ -1,13 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  blockOf,
-  calculatorCases,
-  calculatorOf,
-  fill,
-  mountCalculator,
-  run,
-} from "../../../test/unit/calc-harness";
+import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { runWithForeignOption, selectOptions } from "../../../test/unit/select-harness";
 import { TOO_LARGE, UNKNOWN_UNIT } from "./conversion";
 import { page } from "./topic_13";
 
@@ -21,9 +15,8 @@ describe("calculator 46: areas", () => {
       ids: ["fra46", "fra_enhed46", "til_enhed46"],
       filters: ["decimalPositiveOnly", "select", "select"],
     });
-    const options = [...document.querySelectorAll("select")].map((s) => [...s.options].map((o) => o.value));
     const units = ["km2", "hm2", "ha", "dam2", "m2", "dm2", "cm2", "mm2"];
-    expect(options).toEqual([units, units]);
+    expect(selectOptions()).toEqual([units, units]);
   });
 
   calculatorCases(calc, [
@@ -78,11 +71,6 @@ describe("calculator 46: areas", () => {
   ]);
 
   it("names only units of its table, whatever the select holds", () => {
-    mountCalculator(calc);
-    document
-      .getElementById("fra_enhed46")!
-      .insertAdjacentHTML("beforeend", '<option value="&lt;b&gt;x"></option>');
-    fill(calc, { fra: "1", fra_enhed: "<b>x" });
-    expect(run(calc)).toEqual([UNKNOWN_UNIT]);
+    expect(runWithForeignOption(calc, "fra_enhed46", "<b>x", { fra: "1" })).toEqual([UNKNOWN_UNIT]);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { selectOptions } from "../../../test/unit/select-harness";
 import { page } from "./topic_21";
 
 const calc = calculatorOf(page.calculators, 49);
@@ -13,7 +14,7 @@ describe("calculator 49: lengths", () => {
       ids: ["fra49", "fraEnhed49", "tilEnhed49"],
       filters: ["decimalPositiveOnly", "select", "select"],
     });
-    expect([...document.querySelectorAll("select")[1].options].map((o) => o.value)).toEqual([
+    expect(selectOptions()[1]).toEqual([
       "km",
       "hm",
       "dam",

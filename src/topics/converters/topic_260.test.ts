@@ -6,6 +6,16 @@ import { page } from "./topic_260";
 
 const calc = calculatorOf(page.calculators, 193);
 
+const DRAWING_12_AT_1_TO_40000 = [
+  "Vi skal fra mål på tegning til virkelighed.",
+  "Målestoksforhold: 1:40000",
+  "Længde:12",
+  "\\frac{Maal \\; paa \\; tegning \\times virkelighed}{tegning}=",
+  "\\frac{12 \\times 40000}{1}=",
+  "480000",
+  "Afstanden er i virkeligheden 480000",
+];
+
 const SCALE_HEAD = "tegning:virkelighed=\\frac{tegning}{virkelighed}=";
 
 describe("calculator 193: scale", () => {
@@ -20,31 +30,11 @@ describe("calculator 193: scale", () => {
   });
 
   calculatorCases(calc, [
-    [
-      "from the drawing to reality",
-      { t: "1", v: "40000", tm: "12" },
-      [
-        "Vi skal fra mål på tegning til virkelighed.",
-        "Målestoksforhold: 1:40000",
-        "Længde:12",
-        "\\frac{Maal \\; paa \\; tegning \\times virkelighed}{tegning}=",
-        "\\frac{12 \\times 40000}{1}=",
-        "480000",
-        "Afstanden er i virkeligheden 480000",
-      ],
-    ],
+    ["from the drawing to reality", { t: "1", v: "40000", tm: "12" }, DRAWING_12_AT_1_TO_40000],
     [
       "all four given: the drawing to reality",
       { t: "1", v: "40000", tm: "12", vm: "7" },
-      [
-        "Vi skal fra mål på tegning til virkelighed.",
-        "Målestoksforhold: 1:40000",
-        "Længde:12",
-        "\\frac{Maal \\; paa \\; tegning \\times virkelighed}{tegning}=",
-        "\\frac{12 \\times 40000}{1}=",
-        "480000",
-        "Afstanden er i virkeligheden 480000",
-      ],
+      DRAWING_12_AT_1_TO_40000,
     ],
     [
       "from reality to the drawing",

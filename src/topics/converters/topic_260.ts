@@ -81,42 +81,54 @@ function typedDecimals(text: string): number {
   return Math.max(0, fraction.length - exponent);
 }
 
-function writeToReality(result: Result, v: number, t: number, tm: number): void {
-  if (t === 0) {
-    result.addString("Tallet for tegningen i målestoksforholdet må ikke være 0.");
-    return;
-  }
-  const res = (tm * v) / t;
-  if (!allFinite(v, t, tm, res)) {
-    result.addString(TOO_LARGE);
-    return;
-  }
-  result.addString("Vi skal fra mål på tegning til virkelighed.");
-  result.addString("Målestoksforhold: " + showNumber(t) + ":" + plainNumber(v));
-  result.addString("Længde:" + showNumber(tm));
-  result.addFormula("\\frac{Maal \\; paa \\; tegning \\times virkelighed}{tegning}=");
-  result.addFormula("\\frac{" + showNumber(tm) + " \\times " + showNumber(v) + "}{" + showNumber(t) + "}=");
-  result.addFormula(showNumber(res));
-  result.addString("Afstanden er i virkeligheden " + showNumber(res));
+/** A length taken through the scale t:v: it is multiplied by one part and divided by the other. */
+interface ScaleRoute {
+  intro: string;
+  formula: string;
+  closing: string;
+  zeroDivisor: string;
 }
 
-function writeToDrawing(result: Result, v: number, t: number, vm: number): void {
-  if (v === 0) {
-    result.addString("Tallet for virkeligheden i målestoksforholdet må ikke være 0.");
+const TO_REALITY_ROUTE: ScaleRoute = {
+  intro: "Vi skal fra mål på tegning til virkelighed.",
+  formula: "\\frac{Maal \\; paa \\; tegning \\times virkelighed}{tegning}=",
+  closing: "Afstanden er i virkeligheden ",
+  zeroDivisor: "Tallet for tegningen i målestoksforholdet må ikke være 0.",
+};
+
+const TO_DRAWING_ROUTE: ScaleRoute = {
+  intro: "Vi skal fra mål i virkeligheden til tegning.",
+  formula: "\\frac{maal \\; i \\; virkeligheden \\times tegning}{virkelighed}=",
+  closing: "Afstanden på tegningen er ",
+  zeroDivisor: "Tallet for virkeligheden i målestoksforholdet må ikke være 0.",
+};
+
+/** The length times one part of the scale t:v, divided by the other: (length · by) / over. */
+function writeThroughScale(
+  result: Result,
+  route: ScaleRoute,
+  [t, v]: [number, number],
+  length: number,
+  [by, over]: [number, number],
+): void {
+  if (over === 0) {
+    result.addString(route.zeroDivisor);
     return;
   }
-  const res = (vm * t) / v;
-  if (!allFinite(v, t, vm, res)) {
+  const res = (length * by) / over;
+  if (!allFinite(t, v, length, res)) {
     result.addString(TOO_LARGE);
     return;
   }
-  result.addString("Vi skal fra mål i virkeligheden til tegning.");
+  result.addString(route.intro);
   result.addString("Målestoksforhold: " + showNumber(t) + ":" + plainNumber(v));
-  result.addString("Længde:" + showNumber(vm));
-  result.addFormula("\\frac{maal \\; i \\; virkeligheden \\times tegning}{virkelighed}=");
-  result.addFormula("\\frac{" + showNumber(vm) + " \\times " + showNumber(t) + "}{" + showNumber(v) + "}=");
+  result.addString("Længde:" + showNumber(length));
+  result.addFormula(route.formula);
+  result.addFormula(
+    "\\frac{" + showNumber(length) + " \\times " + showNumber(by) + "}{" + showNumber(over) + "}=",
+  );
   result.addFormula(showNumber(res));
-  result.addString("Afstanden på tegningen er " + showNumber(res));
+  result.addString(route.closing + showNumber(res));
 }
 
 /**
@@ -171,8 +183,8 @@ export const calculateResult193 = calculation(193, (values, result) => {
   const vm = getNumber(values, "vm");
   const tm = getNumber(values, "tm");
   const scaleGiven = v !== MISSING && t !== MISSING;
-  if (scaleGiven && tm !== MISSING) writeToReality(result, v, t, tm);
-  else if (scaleGiven && vm !== MISSING) writeToDrawing(result, v, t, vm);
+  if (scaleGiven && tm !== MISSING) writeThroughScale(result, TO_REALITY_ROUTE, [t, v], tm, [v, t]);
+  else if (scaleGiven && vm !== MISSING) writeThroughScale(result, TO_DRAWING_ROUTE, [t, v], vm, [t, v]);
   else if (vm !== MISSING && tm !== MISSING) writeScale(result, values, vm, tm);
   else result.addString("Der mangler indtastninger i regnemaskinen.");
 });

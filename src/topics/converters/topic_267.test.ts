@@ -1,13 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  blockOf,
-  calculatorCases,
-  calculatorOf,
-  fill,
-  mountCalculator,
-  run,
-} from "../../../test/unit/calc-harness";
+import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { runWithForeignOption, selectOptions } from "../../../test/unit/select-harness";
 import { TOO_LARGE, UNKNOWN_UNIT } from "./conversion";
 import { page } from "./topic_267";
 
@@ -22,10 +16,7 @@ describe("calculator 199: time", () => {
       filters: ["select", "decimalPositiveOnly", "select"],
     });
     const units = ["Dage", "Timer", "Minutter", "Sekunder", "Millisekunder"];
-    expect([...document.querySelectorAll("select")].map((s) => [...s.options].map((o) => o.value))).toEqual([
-      units,
-      units,
-    ]);
+    expect(selectOptions()).toEqual([units, units]);
   });
 
   calculatorCases(calc, [
@@ -94,9 +85,6 @@ describe("calculator 199: time", () => {
   ]);
 
   it("names only units of its table, whatever the select holds", () => {
-    mountCalculator(calc);
-    document.getElementById("til199")!.insertAdjacentHTML("beforeend", '<option value="Uger"></option>');
-    fill(calc, { antal: "1", til: "Uger" });
-    expect(run(calc)).toEqual([UNKNOWN_UNIT]);
+    expect(runWithForeignOption(calc, "til199", "Uger", { antal: "1" })).toEqual([UNKNOWN_UNIT]);
   });
 });

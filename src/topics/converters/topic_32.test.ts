@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { selectOptions } from "../../../test/unit/select-harness";
 import { TOO_LARGE } from "./conversion";
 import { page } from "./topic_32";
 
@@ -14,7 +15,7 @@ describe("calculator 52: volumes", () => {
       ids: ["fra52", "fraEnhed52", "tilEnhed52"],
       filters: ["decimalPositiveOnly", "select", "select"],
     });
-    expect([...document.querySelectorAll("select")[0].options].map((o) => o.value)).toEqual([
+    expect(selectOptions()[0]).toEqual([
       "km³",
       "hm³",
       "dam³",
