@@ -121,3 +121,12 @@ export const TRAPEZOID_AREA_MIDLINE = "A = m \\cdot h";
 
 /** The height of a trapezoid from its area and its parallel sides. */
 export const TRAPEZOID_HEIGHT_FROM_AREA = "h = \\frac{2 \\cdot A}{a + c}";
+
+/** A quantity from one unit to another, with f the size of each unit in the same base unit. */
+export const UNIT_CONVERSION = "Til=Fra \\cdot \\frac{f_{fra}}{f_{til}}";
+
+/** Half a turn in degrees and in radians. */
+export const HALF_TURN_RADIANS = "180&#176; = \\pi \\; rad";
+
+/** An angle v in degrees written in radians. */
+export const DEGREES_TO_RADIANS = "v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}";

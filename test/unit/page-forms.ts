@@ -109,6 +109,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(2, 2, 3, 1),
     examples: { 33: { a: "5", b: "4,5", h: "2", t: "30" } },
   },
+  13: {
+    title: "Areal",
+    tabs: TABS.three,
+    calculators: [46],
+    about: c(0, 3, 1, 0),
+    formulas: c(0, 2, 3, 0),
+    examples: { 46: { fra: "3,5", fra_enhed: "ha", til_enhed: "m2" } },
+  },
   14: {
     title: "Brøker",
     tabs: TABS.three,
@@ -131,6 +139,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(2, 5, 8, 3),
     formulas: c(3, 3, 8, 2),
     examples: { 18: { h: "10", r: "2,5" }, 19: { r: "2,5", a: "5", h: "4", v: "60" } },
+  },
+  16: {
+    title: "Grader og radianer",
+    tabs: TABS.three,
+    calculators: [21],
+    about: c(0, 5, 5, 0),
+    formulas: c(0, 4, 5, 0),
+    examples: { 21: { grader: "22,5", radianer: "1,5" } },
   },
   18: {
     title: "Kegle",
@@ -155,6 +171,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(4, 6, 8, 5),
     formulas: c(4, 4, 7, 1),
     examples: { 25: { r: "2,5" } },
+  },
+  21: {
+    title: "Længde",
+    tabs: TABS.three,
+    calculators: [49],
+    about: c(0, 7, 6, 0),
+    formulas: c(0, 1, 1, 0),
+    examples: { 49: { fra: "3,5", fraEnhed: "km", tilEnhed: "m" } },
   },
   23: {
     title: "Vektorer i planen",
@@ -197,6 +221,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(4, 4, 16, 2),
     examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
   },
+  28: {
+    title: "Valuta-omregning",
+    tabs: TABS.three,
+    calculators: [43],
+    about: c(0, 3, 2, 0),
+    formulas: c(0, 1, 1, 0),
+    examples: { 43: { Fk: "751", Fb: "81,5", Tk: "100" } },
+  },
   29: {
     title: "Pyramide",
     tabs: TABS.three,
@@ -219,6 +251,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [],
     about: c(0, 4, 3, 2),
     formulas: c(1, 3, 3, 2),
+  },
+  32: {
+    title: "Rumfang",
+    tabs: TABS.three,
+    calculators: [52],
+    about: c(0, 2, 6, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 52: { fra: "2,5", fraEnhed: "l", tilEnhed: "cm³" } },
   },
   37: {
     title: "Dividere på papir",
@@ -293,6 +333,22 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 45: { tal1: "83", tal2: "348" } },
   },
   63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
+  127: {
+    title: "Hastighed",
+    tabs: TABS.three,
+    calculators: [191],
+    about: c(0, 4, 9, 0),
+    formulas: c(0, 1, 1, 0),
+    examples: { 191: { fradn: "2,5", frade: "km", fratn: "3", frate: "minutter", tile: "km/t" } },
+  },
+  260: {
+    title: "Målestoksforhold",
+    tabs: TABS.three,
+    calculators: [193],
+    about: c(0, 4, 5, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 193: { vm: "2,5", tm: "0,05" } },
+  },
   261: {
     title: "Regnearternes rækkefølge",
     tabs: TABS.aboutCalculators,
@@ -301,6 +357,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 194: { stykke: "2+3*4" } },
   },
   263: { title: "Rod-uddragning", tabs: TABS.none, calculators: [], about: c(0, 5, 17, 0) },
+  267: {
+    title: "Tidsomregning",
+    tabs: TABS.aboutCalculators,
+    calculators: [199],
+    about: c(0, 4, 9, 0),
+    examples: { 199: { fra: "Timer", antal: "1,5", til: "Minutter" } },
+  },
+  268: { title: "Tidsforbrug", tabs: TABS.none, calculators: [], about: c(0, 2, 3, 0) },
   270: { title: "Spillet om regnearterne", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 3) },
   286: {
     title: "Pyramidestub",

@@ -5,7 +5,9 @@ import {
   ANNULUS_AREA,
   CIRCLE_AREA,
   CUBE_ROOT_EXAMPLE,
+  DEGREES_TO_RADIANS,
   DISCRIMINANT,
+  HALF_TURN_RADIANS,
   QUADRATIC_EQUATION,
   QUADRATIC_SOLUTIONS,
   SECTOR_ARC_RADIANS,
@@ -508,8 +510,8 @@ export const entries: DictionaryEntry[] = [
     term: "Radianer",
     text: () =>
       para(
-        `Radianer er en måde at måle vinkler på. En vinkel på 1 radian spænder over en cirkelbue, der er lige så lang som radius. En hel omgang er 2π radianer, så ${f("180&#176; = \\pi \\; rad")}`,
-        `Man regner en vinkel v fra grader til radianer ved at gange med π og dividere med 180°: ${f("v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}")}`,
+        `Radianer er en måde at måle vinkler på. En vinkel på 1 radian spænder over en cirkelbue, der er lige så lang som radius. En hel omgang er 2π radianer, så ${f(HALF_TURN_RADIANS)}`,
+        `Man regner en vinkel v fra grader til radianer ved at gange med π og dividere med 180°: ${f(DEGREES_TO_RADIANS)}`,
         "Eksempel: 90° er 90 · π : 180 = π/2, altså ca. 1,571 radianer.",
       ),
   },
