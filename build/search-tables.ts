@@ -121,6 +121,10 @@ function topicText(page: TopicPage): string {
     for (const calc of page.calculators ?? []) {
       parts.push(calc.headline, calc.title, calc.hint ? calc.hint() : "");
       for (const row of calc.rows) {
+        if ("caption" in row) {
+          parts.push(row.caption);
+          continue;
+        }
         for (const field of Array.isArray(row) ? row : [row]) {
           parts.push(field.label);
           for (const o of field.options ?? []) parts.push(typeof o === "string" ? o : o.text);

@@ -4,6 +4,9 @@ import { escapeHtml } from "./escape";
 import { formId, resultId } from "./ids";
 import type { Calculator, Field, Row, Tab, TopicPage } from "./topic";
 
+// A field with its label above it spans the label and field columns of both sides of a row.
+const FULL_ROW = 4;
+
 const TAB_BUTTONS: Record<Tab, { id: string; picture: string; caption: string }> = {
   about: { id: "bottom_about", picture: "menu_icons/info.png", caption: "Om" },
   formulas: { id: "bottom_formulas", picture: "menu_icons/formler.png", caption: "Formler" },
@@ -67,7 +70,15 @@ function renderField(field: Field, n: number, tabIndex: number): string {
 function renderRows(calc: Calculator): string {
   let tabIndex = 0;
   const rows = calc.rows.map((row: Row) => {
+    if ("caption" in row) return `<tr><td class="calc_label" colspan="${FULL_ROW}">${row.caption}</td></tr>`;
     const fields = Array.isArray(row) ? row : [row];
+    if (fields.length === 1 && fields[0].labelAbove) {
+      const field = fields[0];
+      return (
+        `<tr><td class="calc_label" colspan="${FULL_ROW}">${field.label}</td></tr>` +
+        `<tr><td class="calc_cell" colspan="${FULL_ROW}">${renderField(field, calc.n, ++tabIndex)}</td></tr>`
+      );
+    }
     const cells = fields.map((field) => {
       const index = field.kind === "hidden" ? 0 : ++tabIndex;
       const label = field.label ? `${field.label}&nbsp;` : "";

@@ -27,10 +27,17 @@ export interface Field {
   id?: string;
   /** A 6em wide number field and display box instead of 4em. */
   wide?: boolean;
+  /** The label on a row of its own, the field on the row under it across the whole form. */
+  labelAbove?: boolean;
 }
 
-/** One row of a calculator form: one field, or several side by side. */
-export type Row = Field | Field[];
+/** A row of the form that holds only a line of text ("Punkt 1" above the point's fields). */
+export interface Caption {
+  caption: string;
+}
+
+/** One row of a calculator form: one field, several side by side, or a caption. */
+export type Row = Field | Field[] | Caption;
 
 export interface Calculator {
   /** The calculator's number, unique in the whole app. */
