@@ -30,3 +30,6 @@ export const SQUARE_ROOT_EXAMPLE_CHECK = "5 \\cdot 5 = 25";
 
 /** A cube root example. */
 export const CUBE_ROOT_EXAMPLE = "\\sqrt[3]{27} = 3";
+
+/** The slope of the line through (x1, y1) and (x2, y2), as the dictionary's entry on the slope writes it. */
+export const SLOPE_FROM_TWO_POINTS = "a = \\frac{y_2 - y_1}{x_2 - x_1}";

@@ -89,6 +89,58 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(4, 4, 16, 2),
     examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
   },
+  33: {
+    title: "Andengrads-polynomium",
+    tabs: TABS.three,
+    calculators: [6],
+    about: c(0, 5, 12, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 6: { a: "0,5", b: "-3", c: "4" } },
+  },
+  42: {
+    title: "Eksponentiel funktion",
+    tabs: TABS.three,
+    calculators: [54, 20],
+    about: c(0, 4, 8, 0),
+    formulas: c(0, 6, 8, 0),
+    examples: {
+      20: { x1: "0", y1: "2", x2: "1", y2: "4,5" },
+      54: { a: "1,5", b: "2" },
+    },
+  },
+  44: {
+    title: "Funktioner",
+    tabs: TABS.aboutCalculators,
+    calculators: [61],
+    about: c(0, 3, 1, 0),
+    // Without its comma, 1,5 becomes 15, which lies beyond the window's end.
+    examples: { 61: { formel: "2*x^2-3*x-4", x1: "1,5", x2: "10" } },
+  },
+  46: {
+    title: "Lineær funktion",
+    tabs: TABS.three,
+    calculators: [26],
+    about: c(0, 7, 9, 0),
+    formulas: c(0, 4, 5, 0),
+    examples: { 26: { x1: "1", y1: "3", x2: "2", y2: "5,5" } },
+  },
+  48: {
+    title: "Omvendt proportional funktion",
+    tabs: TABS.three,
+    calculators: [55],
+    about: c(0, 4, 3, 0),
+    formulas: c(0, 1, 2, 0),
+    examples: { 55: { k: "2,5" } },
+  },
+  52: {
+    title: "Proportional funktion",
+    tabs: TABS.three,
+    calculators: [58, 57],
+    about: c(0, 5, 7, 0),
+    formulas: c(0, 2, 2, 0),
+    // The point list is a text field, whose commas separate coordinates.
+    examples: { 57: { p: "(1 , 0.5),(3, 1.6),(4, 3),(8,5)" }, 58: { a: "1,5" } },
+  },
   57: {
     title: "Trekant, konstruktion",
     tabs: TABS.aboutCalculators,
@@ -102,6 +154,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     calculators: [62],
     about: c(0, 7, 32, 0),
     examples: { 62: { equation: "2x+3=7" } },
+  },
+  60: {
+    title: "Potensfunktion",
+    tabs: TABS.three,
+    calculators: [35],
+    about: c(0, 6, 12, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 35: { x1: "1", y1: "3", x2: "2", y2: "12,5" } },
   },
   63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   261: {
