@@ -6,9 +6,10 @@
  */
 const TOLERANCE = 1e-12;
 
-/** Whether `value`, computed from numbers as large as `terms`, is zero but for rounding. */
+/** Whether `value`, computed from numbers as large as `terms`, is zero but for rounding (all finite). */
 export function nearlyZero(value: number, ...terms: number[]): boolean {
-  return Math.abs(value) <= TOLERANCE * Math.max(...terms.map(Math.abs));
+  const scale = Math.max(...terms.map(Math.abs));
+  return Number.isFinite(value) && Number.isFinite(scale) && Math.abs(value) <= TOLERANCE * scale;
 }
 
 /** In place of an answer that is no finite number (an overflow, or a division by an underflow). */

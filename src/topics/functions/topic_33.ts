@@ -65,10 +65,7 @@ function about(): string {
 function formulas(): string {
   return [
     element(
-      "<b>Andengradspolynomium</b><br>" +
-        f(POLYNOMIAL) +
-        "<br>Skæring med y-aksen:<br>" +
-        f(Y_INTERCEPT),
+      "<b>Andengradspolynomium</b><br>" + f(POLYNOMIAL) + "<br>Skæring med y-aksen:<br>" + f(Y_INTERCEPT),
     ),
     element("<b>Skæring med x-aksen</b><br>" + f(DISCRIMINANT) + "<br>" + f(QUADRATIC_SOLUTIONS)),
     element("<b>Toppunkt</b><br>" + f(VERTEX)),
@@ -117,7 +114,9 @@ export const calculateResult6 = calculation(6, (values, result) => {
     result.addFormula("x=\\frac{" + fmt(-b) + " }{2 \\times " + wrap(a) + "} \\Leftrightarrow");
     result.addFormula("x=" + fmt(-b / (2 * a)));
   } else {
-    result.addFormula("x=\\frac{" + fmt(-b) + " \\pm " + wrap(root) + "}{" + fmt(2 * a) + "} \\Leftrightarrow");
+    result.addFormula(
+      "x=\\frac{" + fmt(-b) + " \\pm " + wrap(root) + "}{" + fmt(2 * a) + "} \\Leftrightarrow",
+    );
     result.addFormula("x=" + fmt(zeros[0]) + " \\vee x=" + fmt(zeros[1]));
   }
 });

@@ -3,8 +3,8 @@
 import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { addPlot, canPlot, curveWalk, drawCurve, refusePlot } from "./plot";
 import { OUT_OF_RANGE } from "./numbers";
+import { addPlot, canPlot, curveWalk, drawCurve, refusePlot } from "./plot";
 import { readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
 
 const fmt = ToolBox.formatNumber;
@@ -63,9 +63,7 @@ function formulas(): string {
   return [
     element("<b>Eksponentiel funktion</b><br>" + f(EXPONENTIAL)),
     element("<b>Begyndelsesværdi</b><br>" + f("f(0) = b")),
-    element(
-      "<b>Fremskrivningsfaktor og vækstrate</b><br>" + f(GROWTH_FACTOR) + "<br>" + f("r = a - 1"),
-    ),
+    element("<b>Fremskrivningsfaktor og vækstrate</b><br>" + f(GROWTH_FACTOR) + "<br>" + f("r = a - 1")),
     element("<b>Fordoblingskonstant (a > 1)</b><br>" + f("T_2 = \\frac{log(2)}{log(a)}")),
     element(
       "<b>Halveringskonstant (0 < a < 1)</b><br>" +

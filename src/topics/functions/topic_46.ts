@@ -98,14 +98,7 @@ export const calculateResult26 = calculation(26, (values, result) => {
   }
   result.addString("Vi udregner hældningen a");
   result.addFormula(
-    "a=\\frac{y_2-y_1}{x_2-x_1}=\\frac{" +
-      fmt(y2) +
-      sign(-y1) +
-      "}{" +
-      fmt(x2) +
-      sign(-x1) +
-      "}=" +
-      fmt(a),
+    "a=\\frac{y_2-y_1}{x_2-x_1}=\\frac{" + fmt(y2) + sign(-y1) + "}{" + fmt(x2) + sign(-x1) + "}=" + fmt(a),
   );
   result.addString("");
   result.addString("Vi udregner b");
