@@ -39,7 +39,7 @@ describe("the calculator blocks", () => {
 
   it("the window of 54 starts at -5 to 5, and 20 asks for two points under their captions", () => {
     blockOf(calc(54));
-    expect([...document.querySelectorAll("#calculatorForm54 input")].map((i) => i.value)).toEqual([
+    expect([...document.querySelectorAll<HTMLInputElement>("#calculatorForm54 input")].map((i) => i.value)).toEqual([
       "",
       "",
       "-5",
