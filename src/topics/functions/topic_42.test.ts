@@ -39,12 +39,9 @@ describe("the calculator blocks", () => {
 
   it("the window of 54 starts at -5 to 5, and 20 asks for two points under their captions", () => {
     blockOf(calc(54));
-    expect([...document.querySelectorAll<HTMLInputElement>("#calculatorForm54 input")].map((i) => i.value)).toEqual([
-      "",
-      "",
-      "-5",
-      "5",
-    ]);
+    expect(
+      [...document.querySelectorAll<HTMLInputElement>("#calculatorForm54 input")].map((i) => i.value),
+    ).toEqual(["", "", "-5", "5"]);
     blockOf(calc(20));
     expect(document.querySelector(".calculator")?.textContent).toMatch(
       /Indtast to punkter.*Punkt 1.*Punkt 2/,
