@@ -26,7 +26,7 @@ function about(): string {
         "Den enkleste parabel er grafen for<br>" +
         f("f(x) = x^2") +
         "<br>Er a positiv, vender parablens grene opad. Er a negativ, vender de nedad. " +
-        "Jo større tallet a er uden fortegn, jo smallere er parablen. " +
+        "Jo større den numeriske værdi af a er, jo smallere er parablen. " +
         "Tallet c er parablens skæring med y-aksen, for<br>" +
         f("f(0) = a \\cdot 0^2 + b \\cdot 0 + c = c"),
     ),
@@ -36,7 +36,7 @@ function about(): string {
         f(QUADRATIC_EQUATION) +
         "<br>Først udregner du diskriminanten:<br>" +
         f(DISCRIMINANT) +
-        "<br>Er d > 0, er der to skæringer. Er d = 0, er der én. Er d < 0, er der ingen. " +
+        "<br>Er d &gt; 0, er der to skæringer. Er d = 0, er der én. Er d &lt; 0, er der ingen. " +
         "Skæringerne er<br>" +
         f(QUADRATIC_SOLUTIONS),
     ),

@@ -64,9 +64,9 @@ function formulas(): string {
     element("<b>Eksponentiel funktion</b><br>" + f(EXPONENTIAL)),
     element("<b>Begyndelsesværdi</b><br>" + f("f(0) = b")),
     element("<b>Fremskrivningsfaktor og vækstrate</b><br>" + f(GROWTH_FACTOR) + "<br>" + f("r = a - 1")),
-    element("<b>Fordoblingskonstant (a > 1)</b><br>" + f("T_2 = \\frac{log(2)}{log(a)}")),
+    element("<b>Fordoblingskonstant (a &gt; 1)</b><br>" + f("T_2 = \\frac{log(2)}{log(a)}")),
     element(
-      "<b>Halveringskonstant (0 < a < 1)</b><br>" +
+      "<b>Halveringskonstant (0 &lt; a &lt; 1)</b><br>" +
         f("T_{\\frac{1}{2}} = \\frac{log\\left( \\frac{1}{2} \\right)}{log(a)}"),
     ),
     element("<b>a og b ud fra to punkter</b><br>" + f(A_FROM_POINTS) + "<br>" + f(B_FROM_POINTS)),

@@ -26,7 +26,7 @@ function about(): string {
         "Grafen er en ret linje gennem punktet (0; 0), fordi<br>" +
         f("f(0) = a \\cdot 0 = 0") +
         "<br>Er a positiv, går linjen opad mod højre. Er a negativ, går den nedad. " +
-        "Jo større tallet a er uden fortegn, jo stejlere er linjen.",
+        "Jo større den numeriske værdi af a er, jo stejlere er linjen.",
     ),
     element(
       "<b>Find a</b><br>" +

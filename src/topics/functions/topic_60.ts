@@ -36,7 +36,7 @@ function about(): string {
     ),
     element(
       "<b>Når x ganges med et tal</b><br>" +
-        "Ganger du x med et tal k, bliver funktionsværdien ganget med k<sup>a</sup>:<br>" +
+        "Ganger du x med et positivt tal k, bliver funktionsværdien ganget med k<sup>a</sup>:<br>" +
         f("f(k \\cdot x) = k^a \\cdot f(x)") +
         "<br>Eksempel: Er a = 2, giver det dobbelte x en fire gange så stor funktionsværdi, fordi 2<sup>2</sup> = 4.",
     ),
