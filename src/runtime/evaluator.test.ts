@@ -28,10 +28,19 @@ describe("values", () => {
     ["9-3-2", 4],
     ["8/2/2", 2],
     ["2*3/4", 1.5],
-    // the plotter's further operators and negation
-    ["2^3^2", 64],
-    ["-2^2", 4],
+    // the plotter's further operators; powers group from the right, and a minus in front of a
+    // power negates the power, while one after an operator or bracket negates what follows
+    ["2^3^2", 512],
+    ["(2^3)^2", 64],
+    ["-2^2", -4],
+    ["(-2)^2", 4],
+    ["--2^2", 4],
     ["2^-1", 0.5],
+    ["-2^-2", -0.25],
+    ["2^-1^2", 0.5],
+    ["2*-3^2", -18],
+    ["2--2^2", 6],
+    ["2^--1", 2],
     ["2--1", 3],
     ["7%3", 1],
     ["-7%3", -1],
@@ -76,7 +85,9 @@ describe("values", () => {
     expect(evaluate("2*-x", { x: 3 })).toBe(-6);
     expect(evaluate("(-x)", { x: 3 })).toBe(-3);
     expect(evaluate("-(x+1)", { x: 3 })).toBe(-4);
-    expect(evaluate("-x^2", { x: 3 })).toBe(9);
+    expect(evaluate("-x^2", { x: 3 })).toBe(-9);
+    expect([-2, 0, 2].map((x) => evaluate("-x^2+4", { x }))).toEqual([0, 4, 0]);
+    expect(evaluate("2^-x^2", { x: 1 })).toBe(0.5);
     expect(evaluate("max(1,-x)", { x: -4 })).toBe(4);
     expect(evaluate("sin(x)", { x: Math.PI / 2 })).toBe(1);
   });
@@ -84,6 +95,8 @@ describe("values", () => {
   it("walks a long chain of operators without deep recursion", () => {
     expect(evaluate(`${"1+".repeat(100000)}1`)).toBe(100001);
     expect(evaluate(`${"2*".repeat(1000)}0`)).toBe(0);
+    expect(evaluate(`${"1^".repeat(100000)}2`)).toBe(1);
+    expect(evaluate(`${"2^".repeat(3)}2`)).toBe(65536);
   });
 });
 
@@ -122,6 +135,7 @@ describe("failures", () => {
     expect(evaluate(brackets(99))).toBe(1);
     expect(failure(() => parseExpression(brackets(100))).kind).toBe("depth");
     expect(failure(() => parseExpression(`${"-".repeat(5000)}1`)).kind).toBe("depth");
+    expect(failure(() => parseExpression(`2^${"-".repeat(5000)}1`)).kind).toBe("depth");
     expect(failure(() => parseExpression(`${"sin(".repeat(500)}1${")".repeat(500)}`)).kind).toBe("depth");
   });
 

@@ -6,18 +6,21 @@
 // Grammar (blanks separate tokens and are otherwise ignored):
 //
 //   sum      := product (("+" | "-") product)*
-//   product  := power (("*" | "/" | "%") power)*
-//   power    := operand ("^" operand)*            powers group from the left: 2^3^2 is 64
-//   operand  := "-" operand | number | name | name "(" sum ("," sum)* ")" | "(" sum ")"
+//   product  := signed (("*" | "/" | "%") signed)*
+//   signed   := "-"* power
+//   power    := operand ("^" signed)*             powers group from the right: 2^3^2 is 512
+//   operand  := number | name | name "(" sum ("," sum)* ")" | "(" sum ")"
 //   number   := digits ["." digits] | "." digits  no sign, no exponent, no decimal comma
 //   name     := letter (letter | digit | "_")*
 //
-// A "-" where an operand is expected negates that operand, and negation binds tighter than "^"
-// (-2^2 is 4, 2^-1 is 0.5). There is no implicit multiplication: "2x" and "2(x+1)" are two
-// operands without an operator. A name followed by "(" is a function, in any case: SIN, COS,
-// TAN (radians), SQRT, LOG (natural logarithm), ABS, ROUND (halves away from zero), FIX (rounds
-// down) take one argument; MAX, MIN and AVG two or more. Any other name is a variable, looked up
-// case-sensitively in the values given to `evaluate`; a name without a value is an error.
+// Powers follow the school convention: a minus in front binds looser than "^", so -2^2 is -4
+// and -x^2+4 is the parabola that opens downwards; a minus right after an operator or an
+// opening bracket negates what follows (2^-1 is 0.5, 2*-x, 2^-x^2 is 2^(-(x^2))). There is no
+// implicit multiplication: "2x" and "2(x+1)" are two operands without an operator. A name
+// followed by "(" is a function, in any case: SIN, COS, TAN (radians), SQRT, LOG (natural
+// logarithm), ABS, ROUND (halves away from zero), FIX (rounds down) take one argument; MAX,
+// MIN and AVG two or more. Any other name is a variable, looked up case-sensitively in the
+// values given to `evaluate`; a name without a value is an error.
 //
 // Values are 64-bit floats: "/" is exact division (3/2 is 1.5), "%" the remainder with the
 // sign of the dividend, and a value that is not finite (1/0, SQRT(-1), LOG(0)) is returned as
@@ -206,15 +209,29 @@ interface Chain {
   rest: { operator: BinaryOperator; operand: Node; at: number }[];
 }
 
+/**
+ * A run of powers, taken from the right: base ^ (exponent1 ^ (exponent2 ...)). Each exponent
+ * carries the number of minus signs written before it, which negate its own power run.
+ */
+interface Powers {
+  kind: "powers";
+  base: Node;
+  exponents: { negations: number; operand: Node; at: number }[];
+}
+
 type Node =
   | { kind: "number"; text: string; value: number }
   | { kind: "variable"; name: string; at: number }
   | { kind: "negate"; operand: Node; at: number }
   | { kind: "call"; name: string; fn: FunctionDef; args: Node[]; at: number }
-  | Chain;
+  | Chain
+  | Powers;
 
-/** Operator levels from the loosest binding: sum, product, power. */
-const LEVELS: readonly (readonly BinaryOperator[])[] = [["+", "-"], ["*", "/", "%"], ["^"]];
+/** Operator levels from the loosest binding: sum, product. Signs and powers bind tighter. */
+const LEVELS: readonly (readonly BinaryOperator[])[] = [
+  ["+", "-"],
+  ["*", "/", "%"],
+];
 
 class Parser {
   private next = 0;
@@ -237,7 +254,7 @@ class Parser {
   }
 
   private level(index: number, depth: number): Node {
-    if (index === LEVELS.length) return this.operand(depth);
+    if (index === LEVELS.length) return this.signed(depth);
     const first = this.level(index + 1, depth);
     const rest: Chain["rest"] = [];
     for (let t = this.peek(); t.kind === "operator" && LEVELS[index].includes(t.text); t = this.peek()) {
@@ -245,6 +262,37 @@ class Parser {
       rest.push({ operator: t.text, operand: this.level(index + 1, depth), at: t.at });
     }
     return rest.length ? { kind: "chain", first, rest } : first;
+  }
+
+  /** Minus signs in front of a run of powers: they negate the whole run. */
+  private signed(depth: number): Node {
+    const at = this.peek().at;
+    const negations = this.minusSigns(depth);
+    const powers = this.powers(depth + negations);
+    return negations % 2 ? { kind: "negate", operand: powers, at } : powers;
+  }
+
+  /** Takes the minus signs at the current token; each counts as a level of nesting. */
+  private minusSigns(depth: number): number {
+    let negations = 0;
+    for (let t = this.peek(); t.kind === "operator" && t.text === "-"; t = this.peek()) {
+      if (depth + negations >= MAX_NESTING)
+        throw new ExpressionError("depth", t.at, "the formula is nested too deeply");
+      this.take();
+      negations++;
+    }
+    return negations;
+  }
+
+  private powers(depth: number): Node {
+    const base = this.operand(depth);
+    const exponents: Powers["exponents"] = [];
+    for (let t = this.peek(); t.kind === "operator" && t.text === "^"; t = this.peek()) {
+      this.take();
+      const negations = this.minusSigns(depth);
+      exponents.push({ negations, operand: this.operand(depth + negations), at: t.at });
+    }
+    return exponents.length ? { kind: "powers", base, exponents } : base;
   }
 
   private operand(depth: number): Node {
@@ -257,9 +305,6 @@ class Parser {
         return this.peek().kind === "open"
           ? this.call(t.text, t.at, depth)
           : { kind: "variable", name: t.text, at: t.at };
-      case "operator":
-        if (t.text === "-") return { kind: "negate", operand: this.operand(depth + 1), at: t.at };
-        break;
       case "open": {
         const inner = this.level(0, depth + 1);
         this.close(t.at);
@@ -323,6 +368,19 @@ function applyFloat(operator: BinaryOperator, a: number, b: number): number {
   }
 }
 
+/** The value of a run of powers: the last exponent first, each taken as the power of the one before. */
+function evaluatePowers(node: Powers, variables: Variables): number {
+  const { exponents } = node;
+  let exponent = Number.NaN;
+  for (let i = exponents.length - 1; i >= 0; i--) {
+    const { negations, operand } = exponents[i];
+    const value = evaluateFloat(operand, variables);
+    const power = i === exponents.length - 1 ? value : value ** exponent;
+    exponent = negations % 2 ? -power : power;
+  }
+  return evaluateFloat(node.base, variables) ** exponent;
+}
+
 function evaluateFloat(node: Node, variables: Variables): number {
   switch (node.kind) {
     case "number":
@@ -342,6 +400,8 @@ function evaluateFloat(node: Node, variables: Variables): number {
         value = applyFloat(operator, value, evaluateFloat(operand, variables));
       return value;
     }
+    case "powers":
+      return evaluatePowers(node, variables);
   }
 }
 
@@ -373,6 +433,8 @@ function evaluateFraction(node: Node): Fraction {
         value = applyExact(operator, value, evaluateFraction(operand), at);
       return value;
     }
+    case "powers":
+      throw new ExpressionError("inexact", node.exponents[0].at, "^ is not computed exactly");
     default:
       throw new ExpressionError("inexact", node.at, `${node.name} is not computed exactly`);
   }

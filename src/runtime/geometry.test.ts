@@ -81,6 +81,8 @@ describe("drawCoord", () => {
       [0, 1e308, 1e308, 0, 102],
       [1e17, 1e17 + 64, 1e17 + 64, 1e17, 4],
       [0, 1e9, 10, 0, 1010],
+      // a window that runs the other way takes its step from its size too
+      [1e9, -5, -5, 1e9, 51],
       [3, 3, 3, -3, 0],
       [Number.NaN, 5, 5, -5, 0],
     ];

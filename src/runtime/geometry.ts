@@ -369,12 +369,12 @@ export class Figure {
 
   /**
    * A grid from the left and lower edges, with the smallest step of 1, 2, 4, ... that puts
-   * at most 50 steps across the width. Windows with no finite size, or none at all, get no
+   * at most 50 steps across the width (whichever way the window runs). Windows with no finite size, or none at all, get no
    * grid; each direction stops at MAX_GRID_LINES lines or where the step no longer moves.
    */
   drawCoord(): void {
     const { x1, y1, x2, y2 } = this;
-    let w = x2 - x1;
+    let w = Math.abs(x2 - x1);
     if (!Number.isFinite(w) || !Number.isFinite(y2 - y1) || w === 0 || y1 === y2) return;
     let step = 1;
     while (w > 50) {

@@ -100,6 +100,32 @@ describe("calculator block", () => {
     expect(doc.getElementById("r12")?.tabIndex).toBe(1);
   });
 
+  it("writes captions on rows of their own and a field under its label where the record asks", () => {
+    const doc = mount(
+      renderCalculator({
+        ...calc,
+        rows: [
+          { caption: "Punkt 1" },
+          [
+            { name: "x1", label: "x1:", kind: "number", filter: "decimalOnly" },
+            { name: "y1", label: "y1:", kind: "number", filter: "decimalOnly" },
+          ],
+          { name: "p", label: "Punkter", kind: "text", labelAbove: true },
+        ],
+      }),
+    );
+    const rows = Array.from(doc.querySelectorAll("tr")).map((tr) =>
+      Array.from(tr.children).map((td) => td.textContent + (td.querySelector("input")?.id ?? "")),
+    );
+    expect(rows.slice(0, 4)).toEqual([
+      ["Punkt 1"],
+      ["x1:\u00a0", "x112", "y1:\u00a0", "y112"],
+      ["Punkter"],
+      ["p12"],
+    ]);
+    expect(doc.getElementById("p12")?.tabIndex).toBe(3);
+  });
+
   it("takes an id other than <name><N> where the record gives one", () => {
     const doc = mount(renderCalculator({ ...calc, n: 21, rows: [piField("Pi21")] }));
     expect(doc.getElementById("Pi21")?.getAttribute("name")).toBe("pi");

@@ -87,6 +87,14 @@ function renderRows(calc: Calculator): string {
     if ("caption" in row) return `<tr><td colspan="${columns}" class="calc_caption">${row.caption}</td></tr>`;
     if (!Array.isArray(row) && row.kind === "rule") return renderRules(row);
     const fields = rowFields(row);
+    // A field with its label above it spans the whole form, as a caption does.
+    if (fields.length === 1 && fields[0].labelAbove) {
+      const field = fields[0];
+      return (
+        `<tr><td class="calc_label" colspan="${columns}">${field.label}</td></tr>` +
+        `<tr><td class="calc_cell" colspan="${columns}">${renderField(field, calc.n, ++tabIndex)}</td></tr>`
+      );
+    }
     const cells = fields.map((field) => {
       const index = field.kind === "hidden" ? 0 : ++tabIndex;
       const label = field.label ? `${field.label}&nbsp;` : "";

@@ -27,6 +27,8 @@ export interface Field {
   id?: string;
   /** A 6em wide number field and display box instead of 4em. */
   wide?: boolean;
+  /** The label on a row of its own, the field on the row under it across the whole form. */
+  labelAbove?: boolean;
 }
 
 /**

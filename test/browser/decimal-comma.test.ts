@@ -13,6 +13,14 @@ const withComma = (values: Values) => Object.values(values).some((v) => v.includ
 const replaceComma = (values: Values, by: string) =>
   Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v.replace(",", by)]));
 
+/** The values typed into number fields; a text field's commas are its own (a point list). */
+async function numberValues(page: Page, n: number, values: Values): Promise<Values> {
+  const names = await page.$$eval(`#calculatorForm${n} input[inputmode="decimal"]`, (fields) =>
+    fields.map((f) => (f as HTMLInputElement).name),
+  );
+  return Object.fromEntries(Object.entries(values).filter(([name]) => names.includes(name)));
+}
+
 /** Types each value into its field key by key (selects are chosen), presses "Beregn" and reads the result. */
 async function calculate(page: Page, n: number, values: Values): Promise<string> {
   const form = page.locator(`#calculatorForm${n}`);
@@ -40,9 +48,12 @@ describe("number fields read the decimal comma", () => {
     for (const [n, values] of Object.entries(examples)) {
       const typed = await calculate(page, Number(n), values);
       expect(typed, `calculator ${n}`).toContain("Resultat");
-      if (!withComma(values)) continue;
-      expect(await calculate(page, Number(n), replaceComma(values, ".")), `calculator ${n}`).toBe(typed);
-      expect(await calculate(page, Number(n), replaceComma(values, "")), `calculator ${n}`).not.toBe(typed);
+      const numbers = await numberValues(page, Number(n), values);
+      if (!withComma(numbers)) continue;
+      const point = { ...values, ...replaceComma(numbers, ".") };
+      const none = { ...values, ...replaceComma(numbers, "") };
+      expect(await calculate(page, Number(n), point), `calculator ${n}`).toBe(typed);
+      expect(await calculate(page, Number(n), none), `calculator ${n}`).not.toBe(typed);
     }
     await page.context().close();
   });

@@ -260,6 +260,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 3, 5, 0),
     examples: { 52: { fra: "2,5", fraEnhed: "l", tilEnhed: "cm³" } },
   },
+  33: {
+    title: "Andengrads-polynomium",
+    tabs: TABS.three,
+    calculators: [6],
+    about: c(0, 5, 12, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 6: { a: "0,5", b: "-3", c: "4" } },
+  },
   37: {
     title: "Dividere på papir",
     tabs: TABS.aboutCalculators,
@@ -267,7 +275,26 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 0, 0),
     examples: { 47: { a: "15", b: "0,5" } },
   },
+  42: {
+    title: "Eksponentiel funktion",
+    tabs: TABS.three,
+    calculators: [54, 20],
+    about: c(0, 4, 8, 0),
+    formulas: c(0, 6, 8, 0),
+    examples: {
+      20: { x1: "0", y1: "2", x2: "1", y2: "4,5" },
+      54: { a: "1,5", b: "2" },
+    },
+  },
   43: { title: "Firkant", tabs: TABS.none, calculators: [], about: c(0, 3, 27, 6) },
+  44: {
+    title: "Funktioner",
+    tabs: TABS.aboutCalculators,
+    calculators: [61],
+    about: c(0, 3, 1, 0),
+    // Without its comma, 1,5 becomes 15, which lies beyond the window's end.
+    examples: { 61: { formel: "2*x^2-3*x-4", x1: "1,5", x2: "10" } },
+  },
   45: {
     title: "Gange på papir",
     tabs: TABS.aboutCalculators,
@@ -275,6 +302,22 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 2, 0, 0),
     // Whole numbers only: the method refuses decimals.
     examples: { 48: { a: "24", b: "341" } },
+  },
+  46: {
+    title: "Lineær funktion",
+    tabs: TABS.three,
+    calculators: [26],
+    about: c(0, 7, 9, 0),
+    formulas: c(0, 4, 5, 0),
+    examples: { 26: { x1: "1", y1: "3", x2: "2", y2: "5,5" } },
+  },
+  48: {
+    title: "Omvendt proportional funktion",
+    tabs: TABS.three,
+    calculators: [55],
+    about: c(0, 4, 3, 0),
+    formulas: c(0, 1, 2, 0),
+    examples: { 55: { k: "2,5" } },
   },
   49: { title: "Parenteser", tabs: TABS.none, calculators: [], about: c(0, 2, 0, 0) },
   50: {
@@ -286,6 +329,15 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 34: { n: "6", b: "2,5" } },
   },
   51: { title: "Potenser", tabs: TABS.none, calculators: [], about: c(0, 2, 10, 0) },
+  52: {
+    title: "Proportional funktion",
+    tabs: TABS.three,
+    calculators: [58, 57],
+    about: c(0, 5, 7, 0),
+    formulas: c(0, 2, 2, 0),
+    // The point list is a text field, whose commas separate coordinates.
+    examples: { 57: { p: "(1 , 0.5),(3, 1.6),(4, 3),(8,5)" }, 58: { a: "1,5" } },
+  },
   53: {
     title: "Rektangel",
     tabs: TABS.three,
@@ -331,6 +383,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 2, 0, 0),
     // Whole numbers only: the method refuses decimals.
     examples: { 45: { tal1: "83", tal2: "348" } },
+  },
+  60: {
+    title: "Potensfunktion",
+    tabs: TABS.three,
+    calculators: [35],
+    about: c(0, 6, 12, 0),
+    formulas: c(0, 3, 5, 0),
+    examples: { 35: { x1: "1", y1: "3", x2: "2", y2: "12,5" } },
   },
   63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   127: {

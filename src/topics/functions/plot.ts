@@ -1,0 +1,91 @@
+// What the function plotters share: the check that a window can be drawn, the figure with its
+// grid and axes, and the curve walk that samples a function across the window.
+import type { Result } from "../../runtime/calculator";
+import { type Figure, Line, Point } from "../../runtime/geometry";
+import { FIGURE_TOO_LARGE } from "../geometry/circle-figure";
+
+/** The colours of a plot's layers, drawn in this order. */
+export const PLOT_COLORS = {
+  grid: "#c4c4c4",
+  axes: "#000000",
+  curve: "#ff0000",
+  points: "#0000ff",
+} as const;
+
+/** Steps of the curve walk across its window. */
+const STEPS = 250;
+
+/** Rounding gives the walk 251 or 252 samples; this bound only guards against a walk that crawls. */
+const MAX_SAMPLES = 1000;
+
+/**
+ * Whether a plot over x1..x2 (the same interval on both axes) with these parameters can be
+ * drawn: every number finite, also the window's width, and a window with x1 < x2 wide enough
+ * that one step of the walk still moves x at both of its ends (1e16 to 1e16 + 50 is not).
+ */
+export function canPlot(x1: number, x2: number, ...parameters: number[]): boolean {
+  if (![x1, x2, x2 - x1, ...parameters].every(Number.isFinite)) return false;
+  if (!(x1 < x2)) return true;
+  const step = (x2 - x1) / STEPS;
+  return x1 + step !== x1 && x2 + step !== x2 && Number.isFinite(x2 + step);
+}
+
+/**
+ * The plot's figure: the window from x1 to x2 on both axes, x to the right and y upwards, with
+ * the grid and the axes drawn. A window of no width has no scale, so its figure stays empty.
+ */
+export function addPlot(result: Result, x1: number, x2: number): Figure {
+  const figure = result.addCanvas(x1, x2, x2, x1);
+  if (x1 !== x2) {
+    figure.setColor(PLOT_COLORS.grid);
+    figure.drawCoord();
+    figure.setColor(PLOT_COLORS.axes);
+    figure.drawZeroLines();
+  }
+  return figure;
+}
+
+/** The line in place of a figure whose numbers cannot be drawn (see canPlot). */
+export function refusePlot(result: Result): void {
+  result.addString(FIGURE_TOO_LARGE);
+}
+
+/**
+ * The curve of f over x1..x2 as the segments between neighbouring samples. The samples start
+ * at x1 and each is the one before plus the step (x2 − x1) / 250, while below x2 + step: 251
+ * samples, or 252 where the sums' rounding leaves one more just below (0 to 10). A segment runs
+ * from (x − step, y before) to (x, y), its start computed afresh. The walk ends where a step no
+ * longer moves x, and never asks for more than MAX_SAMPLES values.
+ */
+export function curveWalk(x1: number, x2: number, f: (x: number) => number): Line[] {
+  const step = (x2 - x1) / STEPS;
+  const end = x2 + step;
+  const segments: Line[] = [];
+  let before = Number.NaN;
+  for (let x = x1, samples = 0; x < end && samples < MAX_SAMPLES; samples++) {
+    const y = f(x);
+    if (samples > 0) segments.push(new Line(new Point(x - step, before), new Point(x, y)));
+    before = y;
+    if (x + step === x) break;
+    x += step;
+  }
+  return segments;
+}
+
+/**
+ * Draws the segments in the curve's colour, one at a time. A segment with an end that has no
+ * finite place on the surface (a y that is not a finite number, a window of no width) is left
+ * out, so the curve breaks there.
+ */
+export function drawCurve(figure: Figure, segments: readonly Line[]): void {
+  figure.setColor(PLOT_COLORS.curve);
+  for (const segment of segments) {
+    const ends = [segment.point1, segment.point2].flatMap((p) => [p.realX(figure), p.realY(figure)]);
+    if (ends.every(Number.isFinite)) segment.draw(figure);
+  }
+}
+
+/** The straight line of f(x) = a · x from x1 to x2. */
+export function proportionalLine(a: number, x1: number, x2: number): Line {
+  return new Line(new Point(x1, a * x1), new Point(x2, a * x2));
+}

@@ -1,0 +1,142 @@
+// Topic page "Andengrads-polynomium": the parabola, its intersections with the axes and its
+// vertex, with the calculator 6 (the zeros by the discriminant).
+import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { element, f } from "../../runtime/content";
+import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
+import { DISCRIMINANT, QUADRATIC_EQUATION, QUADRATIC_SOLUTIONS } from "../shared-formulas";
+import { nearlyZero, OUT_OF_RANGE } from "./numbers";
+
+const fmt = ToolBox.formatNumber;
+const wrap = ToolBox.formatNumberWrap;
+
+// Formulas that stand in the explanation, the formula sheet and the calculator's hint.
+const POLYNOMIAL = "f(x) = a \\cdot x^2 + b \\cdot x + c";
+const Y_INTERCEPT = "f(0) = c";
+const VERTEX = "T = \\left( \\frac{&#8722;b}{2 \\cdot a} ; \\frac{&#8722;d}{4 \\cdot a} \\right)";
+
+function about(): string {
+  return [
+    element(
+      "Et andengradspolynomium er en funktion med forskriften<br>" +
+        f(POLYNOMIAL) +
+        "<br>hvor a, b og c er tal, og a &#8800; 0. Grafen er en parabel.",
+    ),
+    element(
+      "<b>Parablens form</b><br>" +
+        "Den enkleste parabel er grafen for<br>" +
+        f("f(x) = x^2") +
+        "<br>Er a positiv, vender parablens grene opad. Er a negativ, vender de nedad. " +
+        "Jo større den numeriske værdi af a er, jo smallere er parablen. " +
+        "Tallet c er parablens skæring med y-aksen, for<br>" +
+        f("f(0) = a \\cdot 0^2 + b \\cdot 0 + c = c"),
+    ),
+    element(
+      "<b>Skæring med x-aksen</b><br>" +
+        "Parablen skærer x-aksen, hvor f(x) = 0. Det er løsningerne til andengradsligningen<br>" +
+        f(QUADRATIC_EQUATION) +
+        "<br>Først udregner du diskriminanten:<br>" +
+        f(DISCRIMINANT) +
+        "<br>Er d &gt; 0, er der to skæringer. Er d = 0, er der én. Er d &lt; 0, er der ingen. " +
+        "Skæringerne er<br>" +
+        f(QUADRATIC_SOLUTIONS),
+    ),
+    element(
+      "<b>Toppunktet</b><br>" +
+        "Toppunktet er parablens laveste punkt, når a er positiv, og dens højeste punkt, når a er negativ. " +
+        "Med diskriminanten d er toppunktet<br>" +
+        f(VERTEX),
+    ),
+    element(
+      "<b>Eksempel</b><br>" +
+        "Vi ser på andengradspolynomiet<br>" +
+        f("f(x) = x^2 - 2 \\cdot x - 3") +
+        "<br>Her er a = 1, b = −2 og c = −3. Diskriminanten er<br>" +
+        f("d = (&#8722;2)^2 - 4 \\cdot 1 \\cdot (&#8722;3) = 4 + 12 = 16") +
+        "<br>Da d > 0, er der to skæringer med x-aksen:<br>" +
+        f("x = \\frac{2 \\pm \\sqrt{16}}{2 \\cdot 1} = \\frac{2 \\pm 4}{2}") +
+        "<br>" +
+        f("x = 3 \\vee x = &#8722;1") +
+        "<br>Parablen skærer altså x-aksen i (3; 0) og (−1; 0). Toppunktet er<br>" +
+        f("T = \\left( \\frac{2}{2 \\cdot 1} ; \\frac{&#8722;16}{4 \\cdot 1} \\right) = (1 ; &#8722;4)"),
+    ),
+  ].join("");
+}
+
+function formulas(): string {
+  return [
+    element(
+      "<b>Andengradspolynomium</b><br>" + f(POLYNOMIAL) + "<br>Skæring med y-aksen:<br>" + f(Y_INTERCEPT),
+    ),
+    element("<b>Skæring med x-aksen</b><br>" + f(DISCRIMINANT) + "<br>" + f(QUADRATIC_SOLUTIONS)),
+    element("<b>Toppunkt</b><br>" + f(VERTEX)),
+  ].join("");
+}
+
+/** The zeros of a · x² + b · x + c by the discriminant; an empty b or c counts as 0. */
+export const calculateResult6 = calculation(6, (values, result) => {
+  const a = getNumber(values, "a");
+  let b = getNumber(values, "b");
+  let c = getNumber(values, "c");
+  if (b === MISSING) b = 0;
+  if (c === MISSING) c = 0;
+  if (a === MISSING) {
+    result.addString("a skal udfyldes");
+    return;
+  }
+  if (a === 0) {
+    result.addString("a må ikke være 0, for så er f(x) ikke et andengradspolynomium.");
+    return;
+  }
+  let D = b * b - 4 * a * c;
+  // Typed decimals rarely square exactly: a D that is 0 but for rounding is 0.
+  if (nearlyZero(D, b * b, 4 * a * c)) D = 0;
+  const root = Math.sqrt(Math.max(D, 0));
+  const zeros = [(-b + root) / (2 * a), (-b - root) / (2 * a)];
+  if (![D, root, 2 * a, ...zeros].every(Number.isFinite)) {
+    result.addString(OUT_OF_RANGE);
+    return;
+  }
+  result.addString("Vi udregner først diskriminanten");
+  result.addFormula("D=b^2-4 \\times a \\times c \\Rightarrow");
+  result.addFormula("D=" + wrap(b) + "^2-4 \\times " + wrap(a) + " \\times " + wrap(c) + " \\Leftrightarrow");
+  result.addFormula("D=" + fmt(D));
+  if (D < 0) {
+    result.addFormula("D<0");
+    result.addString("Der er ikke nogen skæring, da D er mindre end 0");
+    return;
+  }
+  result.addString(D === 0 ? "Der er en skæring med x-aksen" : "Der er to skæringer med x-aksen");
+  result.addFormula("x=\\frac{-b \\pm \\sqrt{D}}{2 \\times a} \\Rightarrow");
+  result.addFormula(
+    "x=\\frac{" + fmt(-b) + " \\pm \\sqrt{ " + fmt(D) + " }}{2 \\times " + wrap(a) + "} \\Leftrightarrow",
+  );
+  if (D === 0) {
+    result.addFormula("x=\\frac{" + fmt(-b) + " }{2 \\times " + wrap(a) + "} \\Leftrightarrow");
+    result.addFormula("x=" + fmt(-b / (2 * a)));
+  } else {
+    result.addFormula(
+      "x=\\frac{" + fmt(-b) + " \\pm " + wrap(root) + "}{" + fmt(2 * a) + "} \\Leftrightarrow",
+    );
+    result.addFormula("x=" + fmt(zeros[0]) + " \\vee x=" + fmt(zeros[1]));
+  }
+});
+
+const calculators: Calculator[] = [
+  {
+    n: 6,
+    headline: "Andengrads-polynomium",
+    title: "Beregn skæring med x-aksen",
+    hint: () => "Indtast værdierne fra<br>" + f(POLYNOMIAL) + "<br>",
+    rows: [signedNumber("a", "a"), signedNumber("b", "b"), signedNumber("c", "c")],
+    calculate: calculateResult6,
+  },
+];
+
+export const page: TopicPage = {
+  id: 33,
+  title: "Andengrads-polynomium",
+  tabs: TABS.three,
+  about,
+  formulas,
+  calculators,
+};
