@@ -3,12 +3,12 @@
 import { calculation, ToolBox } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
+import { writeSlopeAndIntercept } from "../line-through-points";
 import { LINE_SLOPE } from "../shared-formulas";
 import { OUT_OF_RANGE } from "./numbers";
 import { readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
 
 const fmt = ToolBox.formatNumber;
-const wrap = ToolBox.formatNumberWrap;
 const sign = ToolBox.formatNumberSign;
 
 // Formulas that stand both in the explanation and in the formula sheet.
@@ -96,14 +96,7 @@ export const calculateResult26 = calculation(26, (values, result) => {
     result.addString(OUT_OF_RANGE);
     return;
   }
-  result.addString("Vi udregner hældningen a");
-  result.addFormula(
-    "a=\\frac{y_2-y_1}{x_2-x_1}=\\frac{" + fmt(y2) + sign(-y1) + "}{" + fmt(x2) + sign(-x1) + "}=" + fmt(a),
-  );
-  result.addString("");
-  result.addString("Vi udregner b");
-  result.addFormula("b=y_1-a \\times x_1=" + fmt(y1) + sign(-a) + " \\times " + wrap(x1) + "=" + fmt(b));
-  result.addString("");
+  writeSlopeAndIntercept(result, points, a, b);
   result.addString("a og b indsættes i formlen");
   result.addFormula("f(x)=a \\times x + b \\Rightarrow");
   result.addFormula("f(x)=" + fmt(a) + " \\times x " + sign(b));

@@ -3,6 +3,7 @@
 import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, caption, type Row, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
+import { writeSlopeAndIntercept } from "../line-through-points";
 import { LINE_EQUATION, LINE_INTERCEPT, LINE_SLOPE } from "../shared-formulas";
 import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
@@ -161,14 +162,7 @@ export const calculateResult29 = calculation(29, (values, result) => {
     result.addString(NUMBERS_TOO_LARGE);
     return;
   }
-  result.addString("Vi udregner hældningen a");
-  result.addFormula(
-    "a=\\frac{y_2-y_1}{x_2-x_1}=\\frac{" + fmt(y2) + sign(-y1) + "}{" + fmt(x2) + sign(-x1) + "}=" + fmt(a),
-  );
-  result.addString("");
-  result.addString("Vi udregner b");
-  result.addFormula("b=y_1-a \\times x_1=" + fmt(y1) + sign(-a) + " \\times " + wrap(x1) + "=" + fmt(b));
-  result.addString("");
+  writeSlopeAndIntercept(result, { x1, y1, x2, y2 }, a, b);
   result.addString("a og b indsættes i linjens ligning");
   result.addFormula("y=a \\times x + b \\Leftrightarrow");
   result.addFormula("y=" + fmt(a) + " \\times x " + sign(b));
