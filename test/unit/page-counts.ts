@@ -34,3 +34,14 @@ export function hugeAndTableRows(html: string): { huge: number; tableRows: numbe
     tableRows: tables.map((t) => (t.match(/<tr><td class="table_td">/g) ?? []).length),
   };
 }
+
+/** The about, terms and contact pages: one block of text and nothing else, and no address in it. */
+export function plainTextPageProblems(html: string): string[] {
+  const n = (re: RegExp) => (html.match(re) ?? []).length;
+  const problems: string[] = [];
+  if (n(/class="element"/g) !== 1) problems.push("not exactly one block");
+  if (n(/class="headline"/g) > 0) problems.push("a headline");
+  if (n(/latexspan|mathslot/g) + n(/<img/g) > 0) problems.push("a formula or a picture");
+  if (/@|https?:|www\./.test(html)) problems.push("an address");
+  return problems;
+}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // Every registered topic page against its row of the page-form table.
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { duplicateIds, missingPictures } from "../../build/checks";
@@ -44,5 +44,15 @@ describe("every topic page has the form of its row", () => {
     const name = `topic_${page.id}`;
     expect(duplicateIds(name, html)).toEqual([]);
     expect(missingPictures(name, html, (p) => p.endsWith(".png") && existsSync(join(root, p)))).toEqual([]);
+  });
+
+  it("every page module has its test file beside it", () => {
+    const folders = ["src/shell", ...readdirSync(join(root, "src/topics")).map((g) => `src/topics/${g}`)];
+    const modules = folders
+      .filter((folder) => existsSync(join(root, folder)) && !folder.endsWith(".ts"))
+      .flatMap((folder) => readdirSync(join(root, folder)).map((f) => `${folder}/${f}`))
+      .filter((path) => /\/topic_\d+\.ts$/.test(path));
+    expect(modules.length).toBe(pages.length);
+    expect(modules.filter((path) => !existsSync(join(root, path.replace(/\.ts$/, ".test.ts"))))).toEqual([]);
   });
 });

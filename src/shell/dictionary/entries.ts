@@ -7,7 +7,9 @@ import {
   CUBE_ROOT_EXAMPLE,
   DEGREES_TO_RADIANS,
   DISCRIMINANT,
+  FRACTION_PRODUCT,
   HALF_TURN_RADIANS,
+  LINE_SLOPE,
   QUADRATIC_EQUATION,
   QUADRATIC_SOLUTIONS,
   SECTOR_ARC_RADIANS,
@@ -740,7 +742,7 @@ export const entries: DictionaryEntry[] = [
     term: "Brøk gange brøk",
     text: () =>
       para(
-        `To brøker ganges med hinanden ved at gange tæller med tæller og nævner med nævner: ${f("\\frac{a}{b} \\cdot \\frac{c}{d} = \\frac{a \\cdot c}{b \\cdot d}")}`,
+        `To brøker ganges med hinanden ved at gange tæller med tæller og nævner med nævner: ${f(FRACTION_PRODUCT)}`,
         `Eksempel: ${f("\\frac{2}{3} \\cdot \\frac{4}{5} = \\frac{8}{15}")}`,
       ),
   },
@@ -978,7 +980,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Hældningstallet for en ret linje fortæller, hvor meget y ændrer sig, når x vokser med 1. I ligningen y = ax + b er a hældningstallet. Er a positiv, går linjen opad mod højre, og er a negativ, går den nedad mod højre. Er a = 0, er linjen vandret.",
-        `Går linjen gennem punkterne (x₁; y₁) og (x₂; y₂), er hældningstallet ${f("a = \\frac{y_2 - y_1}{x_2 - x_1}")}. Eksempel: For linjen gennem punkterne (1; 3) og (3; 7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
+        `Går linjen gennem punkterne (x₁; y₁) og (x₂; y₂), er hældningstallet ${f(LINE_SLOPE)}. Eksempel: For linjen gennem punkterne (1; 3) og (3; 7) er ${f("a = \\frac{7 - 3}{3 - 1} = \\frac{4}{2} = 2")}`,
       ),
   },
   {

@@ -68,7 +68,7 @@ function about(): string {
         f("4 \\cdot 7=7 \\cdot 4") +
         "<br>Ved minus og division må du ikke bytte om på tallene. " +
         "Men du kan skrive minus som plus et negativt tal, og så må du bytte om:<br>" +
-        f("8-3=-3+8") +
+        f("8-3=&#8722;3+8") +
         "<br>På samme måde kan du skrive division som gange med en brøk:<br>" +
         f("12:4=12 \\cdot \\frac{1}{4}"),
     ),

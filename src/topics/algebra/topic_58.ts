@@ -84,7 +84,7 @@ function about(): string {
         "<br>" +
         f("x-2=0 \\vee x+5=0 \\Leftrightarrow") +
         "<br>" +
-        f("x=2 \\vee x=-5") +
+        f("x=2 \\vee x=&#8722;5") +
         "<br>Tegnet &#8744; betyder <i>eller</i>. Ligningen har altså to løsninger, " +
         "og hver af dem findes ved at løse en førstegradsligning.",
     ),

@@ -108,15 +108,15 @@ function about(): string {
         "<br>" +
         f("a_r = \\frac{6 - 2}{4 - 1} = \\frac{4}{3}") +
         "<br>Tangentens hældningstal er −1 divideret med radiens hældningstal:<br>" +
-        f("a_t = -\\frac{1}{a_r} = -\\frac{3}{4}") +
+        f("a_t = &#8722;\\frac{1}{a_r} = &#8722;\\frac{3}{4}") +
         "<br>Tangentens skæring med y-aksen b findes ved at sætte røringspunktet ind:<br>" +
         f("b = y_1 - a_t \\cdot x_1") +
         "<br>" +
-        f("b = 6 - \\left( -\\frac{3}{4} \\right) \\cdot 4 = 6 + 3 = 9") +
+        f("b = 6 - \\left( &#8722;\\frac{3}{4} \\right) \\cdot 4 = 6 + 3 = 9") +
         "<br>Tangentens ligning er derfor<br>" +
         f("y = a_t \\cdot x + b") +
         "<br>" +
-        f("y = -\\frac{3}{4} \\cdot x + 9"),
+        f("y = &#8722;\\frac{3}{4} \\cdot x + 9"),
     ),
   ].join("");
 }

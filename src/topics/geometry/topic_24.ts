@@ -1,6 +1,6 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
 import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
-import { element, f, formulaLines, headline, img } from "../../runtime/content";
+import { element, f, figureBox, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import {
   ANGLE_SUM_MESSAGE,
@@ -70,10 +70,10 @@ function about(): string {
       "En højde er et linjestykke fra en vinkelspids, der står vinkelret på den modstående side " +
         "eller på forlængelsen af den. En trekant har tre højder, én fra hver vinkelspids. " +
         "I en stumpvinklet trekant ligger to af højderne uden for trekanten.<br>" +
-        '<div class="figure_box"><b>Trekantens tre højder</b><br>' +
-        img("trekant_hoejder.png") +
-        "<br><small><i>Højderne h<sub>a</sub>, h<sub>b</sub> og h<sub>c</sub> står vinkelret på siderne a, b og c.</i></small>" +
-        "<br><small><i>De tre højder (eller deres forlængelser) mødes i ét punkt.</i></small></div>",
+        figureBox("Trekantens tre højder", "trekant_hoejder.png", [
+          "Højderne h<sub>a</sub>, h<sub>b</sub> og h<sub>c</sub> står vinkelret på siderne a, b og c.",
+          "De tre højder (eller deres forlængelser) mødes i ét punkt.",
+        ]),
     ),
     headline("Areal ud fra grundlinje og højde"),
     element(

@@ -22,7 +22,7 @@ describe("the unit circle's explanation", () => {
 describe("the table of special angles", () => {
   // The cell formulas read back as numbers: a leading minus, \frac{a}{n}, \sqrt{n}, n\pi and \pi.
   function value(tex: string): number {
-    if (tex.startsWith("-")) return -value(tex.slice(1));
+    if (tex.startsWith("&#8722;")) return -value(tex.slice("&#8722;".length));
     const frac = /^\\frac\{(.*)\}\{(\d+)\}$/.exec(tex);
     if (frac) return atom(frac[1]) / Number(frac[2]);
     return atom(tex);

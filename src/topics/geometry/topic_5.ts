@@ -10,23 +10,26 @@ const ROOT2 = "\\frac{\\sqrt{2}}{2}";
 const ROOT3 = "\\frac{\\sqrt{3}}{2}";
 
 /** The special angles: degrees, radians as a fraction of π, and the exact point (cos v; sin v). */
+// A minus sign, not the subtraction that the typesetter spaces.
+const MINUS = "&#8722;";
+
 export const SPECIAL_ANGLES: [degrees: number, radians: string, x: string, y: string][] = [
   [0, "0", "1", "0"],
   [30, "\\frac{\\pi}{6}", ROOT3, HALF],
   [45, "\\frac{\\pi}{4}", ROOT2, ROOT2],
   [60, "\\frac{\\pi}{3}", HALF, ROOT3],
   [90, "\\frac{\\pi}{2}", "0", "1"],
-  [120, "\\frac{2\\pi}{3}", `-${HALF}`, ROOT3],
-  [135, "\\frac{3\\pi}{4}", `-${ROOT2}`, ROOT2],
-  [150, "\\frac{5\\pi}{6}", `-${ROOT3}`, HALF],
-  [180, "\\pi", "-1", "0"],
-  [210, "\\frac{7\\pi}{6}", `-${ROOT3}`, `-${HALF}`],
-  [225, "\\frac{5\\pi}{4}", `-${ROOT2}`, `-${ROOT2}`],
-  [240, "\\frac{4\\pi}{3}", `-${HALF}`, `-${ROOT3}`],
-  [270, "\\frac{3\\pi}{2}", "0", "-1"],
-  [300, "\\frac{5\\pi}{3}", HALF, `-${ROOT3}`],
-  [315, "\\frac{7\\pi}{4}", ROOT2, `-${ROOT2}`],
-  [330, "\\frac{11\\pi}{6}", ROOT3, `-${HALF}`],
+  [120, "\\frac{2\\pi}{3}", `${MINUS}${HALF}`, ROOT3],
+  [135, "\\frac{3\\pi}{4}", `${MINUS}${ROOT2}`, ROOT2],
+  [150, "\\frac{5\\pi}{6}", `${MINUS}${ROOT3}`, HALF],
+  [180, "\\pi", `${MINUS}1`, "0"],
+  [210, "\\frac{7\\pi}{6}", `${MINUS}${ROOT3}`, `${MINUS}${HALF}`],
+  [225, "\\frac{5\\pi}{4}", `${MINUS}${ROOT2}`, `${MINUS}${ROOT2}`],
+  [240, "\\frac{4\\pi}{3}", `${MINUS}${HALF}`, `${MINUS}${ROOT3}`],
+  [270, "\\frac{3\\pi}{2}", "0", `${MINUS}1`],
+  [300, "\\frac{5\\pi}{3}", HALF, `${MINUS}${ROOT3}`],
+  [315, "\\frac{7\\pi}{4}", ROOT2, `${MINUS}${ROOT2}`],
+  [330, "\\frac{11\\pi}{6}", ROOT3, `${MINUS}${HALF}`],
 ];
 
 function specialAngles(): string {
