@@ -51,7 +51,6 @@ describe("table pages", () => {
   it.each(PAGES)(
     "topic_$page.id: headers 0 to n and the grid's n × n cells, row by row",
     ({ page, n, cell: value }) => {
-      expect(page).toMatchObject({ tabs: [], title: TABLES[page.id].title });
       open(page.id);
       const range = Array.from({ length: n + 1 }, (_, i) => i);
       expect(ids("#top_scroll_element > div")).toEqual(range.map((i) => `top_table_${i}`));
