@@ -78,14 +78,15 @@ function gridCells(table: TableDef): string {
 export function tableMarkup(table: TableDef): string {
   const columns = `grid-template-columns:repeat(${table.n},2em)`;
   return (
+    `<div class="table_page">` +
     `<div id="calculation_2" class="table_equations"></div>` +
     `<div class="table_frame" data-table="${table.id}">` +
-    `<div id="main_scroll_element" class="table_scroll">` +
+    `<div id="main_scroll_element" class="table_grid">` +
     `<div class="table_cells" style="${columns}">${gridCells(table)}</div></div>` +
     headerStrip("top", table.n) +
     headerStrip("left", table.n) +
     `<div class="table_corner">X</div>` +
-    `</div>`
+    `</div></div>`
   );
 }
 
