@@ -119,11 +119,26 @@ export async function closeServer(): Promise<void> {
 
 /** A finger's swipe from (x, fromY) to (x, toY), as real touch events (the page host scrolls). */
 export async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  await drag(page, { x, y: fromY }, { x, y: toY });
+}
+
+/**
+ * A finger's drag from one point to another in steps of about 10 px, as real touch events (the
+ * page host scrolls); `afterStep` runs after each step, while the finger is still down.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  afterStep?: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const step = fromY > toY ? -10 : 10;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
-  for (let y = fromY + step; step < 0 ? y >= toY : y <= toY; y += step) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  const steps = Math.max(1, Math.round(Math.hypot(to.x - from.x, to.y - from.y) / 10));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await afterStep?.();
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();

@@ -268,6 +268,8 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 3, 5, 0),
     examples: { 6: { a: "0,5", b: "-3", c: "4" } },
   },
+  34: { title: "Den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
+  35: { title: "Den store tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   37: {
     title: "Dividere på papir",
     tabs: TABS.aboutCalculators,
@@ -392,6 +394,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 3, 5, 0),
     examples: { 35: { x1: "1", y1: "3", x2: "2", y2: "12,5" } },
   },
+  61: { title: "Mindste fællesnævner for brøker", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   63: { title: "Træning af den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   127: {
     title: "Hastighed",
