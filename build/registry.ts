@@ -52,11 +52,14 @@ export function dictionaryEntries(): DictionaryModule["entries"] {
   return Object.values(dictionaryModules).flatMap((m) => m.entries);
 }
 
-/** A page of text only shares the one plain page script; other pages get their own. */
+/**
+ * A page of text only shares the one plain page script, and pages without calculators that
+ * name the same extra script (the three table pages) share that one; other pages get their own.
+ */
 function topicScript(path: string, module: TopicModule): { key: string; code: string } {
   const code = topicEntry(path, module);
-  const plain = !module.page.calculators?.length && !module.pageScript;
-  return { key: plain ? "runtime-topic-page" : `topic_${module.page.id}`, code };
+  if (module.page.calculators?.length) return { key: `topic_${module.page.id}`, code };
+  return { key: module.pageScript ? scriptKey(module.pageScript) : "runtime-topic-page", code };
 }
 
 function topicEntry(path: string, module: TopicModule): string {
