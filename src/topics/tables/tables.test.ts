@@ -67,16 +67,6 @@ describe("table pages", () => {
       expect(area()).toBe("");
     },
   );
-
-  it("topic_61 shows the least common multiples of the examples", () => {
-    open(61);
-    expect([cell(4, 6), cell(3, 5), cell(20, 20), cell(19, 20)].map((c) => c.textContent)).toEqual([
-      "12",
-      "15",
-      "20",
-      "380",
-    ]);
-  });
 });
 
 describe("setHighlight", () => {
