@@ -109,6 +109,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(2, 2, 3, 1),
     examples: { 33: { a: "5", b: "4,5", h: "2", t: "30" } },
   },
+  10: {
+    title: "Andengradsligning",
+    tabs: TABS.three,
+    calculators: [7],
+    about: c(0, 3, 6, 0),
+    formulas: c(1, 2, 3, 0),
+    examples: { 7: { a: "0,5", b: "-3", c: "4" } },
+  },
   13: {
     title: "Areal",
     tabs: TABS.three,
@@ -400,6 +408,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 9, 0),
     formulas: c(0, 1, 1, 0),
     examples: { 191: { fradn: "2,5", frade: "km", fratn: "3", frate: "minutter", tile: "km/t" } },
+  },
+  259: {
+    title: "Tal-delelighed",
+    tabs: TABS.aboutCalculators,
+    calculators: [192],
+    about: c(0, 10, 0, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 192: { number: "6258,0" } },
   },
   260: {
     title: "Målestoksforhold",
