@@ -441,6 +441,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 199: { fra: "Timer", antal: "1,5", til: "Minutter" } },
   },
   268: { title: "Tidsforbrug", tabs: TABS.none, calculators: [], about: c(0, 2, 3, 0) },
+  269: {
+    title: "Binære tal",
+    tabs: TABS.aboutCalculators,
+    calculators: [200],
+    about: c(0, 5, 22, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 200: { binary: "1011", decimal: "233,0" } },
+  },
   270: { title: "Spillet om regnearterne", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 3) },
   286: {
     title: "Pyramidestub",
