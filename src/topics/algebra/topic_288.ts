@@ -1,0 +1,242 @@
+// Topic page "Romertal": the Roman numerals, their rules and the barred thousands, with
+// calculator 205 (a number to Roman numerals) and 204 (Roman numerals to a number).
+import { calculation, getNumber, MISSING, plainNumber, type Result } from "../../runtime/calculator";
+import { element, f, formulaLines, headline, scrollingTable } from "../../runtime/content";
+import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
+
+// The Roman numeral of each digit 1 to 9 (index 0: the empty text), by place. The barred
+// places reuse them: thousands above 3999 the units, ten-thousands the tens, hundred-thousands
+// the hundreds, millions the thousands.
+const UNITS = ["", "I", "II", "III", "IV", "V", "VI", "VII", "VIII", "IX"];
+const TENS = ["", "X", "XX", "XXX", "XL", "L", "LX", "LXX", "LXXX", "XC"];
+const HUNDREDS = ["", "C", "CC", "CCC", "CD", "D", "DC", "DCC", "DCCC", "CM"];
+const THOUSANDS = ["", "M", "MM", "MMM"];
+
+/** The seven letters and their values, as the page and getValue know them. */
+const LETTERS: [letter: string, value: number][] = [
+  ["I", 1],
+  ["V", 5],
+  ["X", 10],
+  ["L", 50],
+  ["C", 100],
+  ["D", 500],
+  ["M", 1000],
+];
+
+/** A numeral with a bar over it, in page text. */
+const barred = (numeral: string) => `<span style="text-decoration: overline">${numeral}</span>`;
+
+/** The value with thousands separated by points, as page text writes numbers. */
+const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".");
+
+function about(): string {
+  return [
+    element(
+      "Romertal er det talsystem, som romerne brugte for mere end 2000 år siden. " +
+        "Tallene skrives med bogstaver, og hvert bogstav har sin egen værdi. " +
+        "Der er ingen pladser som i titalssystemet: Et romertal er værdierne af bogstaverne lagt sammen " +
+        "eller trukket fra hinanden.",
+    ),
+    element(
+      "<b>De syv tegn</b><br>" +
+        LETTERS.map(([letter, value]) => `${letter} = ${thousands(value)}`).join("<br>") +
+        "<br><br><b>Reglerne</b><br>" +
+        "1. Tegnene skrives fra den største værdi til den mindste, og værdierne lægges sammen: " +
+        "VIII = 5 + 1 + 1 + 1 = 8.<br>" +
+        "2. Står et tegn foran et tegn med større værdi, trækkes det fra: IV = 5 − 1 = 4 og XC = 100 − 10 = 90.<br>" +
+        "3. Kun I, X og C trækkes fra, og kun foran de to næste tegn: I foran V og X, X foran L og C, " +
+        "C foran D og M.<br>" +
+        "4. Det samme tegn står højst tre gange i træk. Derfor er 3 = III, mens 4 = IV. " +
+        "V, L og D står aldrig to gange i træk.",
+    ),
+    element(
+      "<b>Eksempel: Fra tal til romertal</b><br>" +
+        "Vi skriver 2013 som romertal. Vi deler tallet op i tusinder, hundreder, tiere og enere: " +
+        "2013 = 2000 + 10 + 3.<br>" +
+        "2000 = MM, 10 = X og 3 = III.<br>" +
+        "2013 som romertal er altså MMXIII.<br><br>" +
+        "<b>Eksempel: Fra romertal til tal</b><br>" +
+        "Vi omregner MCMLIV. Vi læser fra venstre og ser på to tegn ad gangen:<br>" +
+        "M = 1000.<br>" +
+        "CM: C står foran M, som er større, så C trækkes fra: 1000 − 100 = 900.<br>" +
+        "L = 50.<br>" +
+        "IV: I står foran V, som er større, så I trækkes fra: 5 − 1 = 4.<br>" +
+        "MCMLIV = 1000 + 900 + 50 + 4 = 1954.",
+    ),
+    element(
+      "<b>Omregningstabel</b><br>" +
+        "Et tal skrives som romertal ved at slå hvert ciffer op under dets plads og sætte romertallene " +
+        "efter hinanden: 1954 er 1000 + 900 + 50 + 4, altså M, CM, L og IV.<br>" +
+        scrollingTable([
+          ["Ciffer", "Enere", "Tiere", "Hundreder", "Tusinder"],
+          ...UNITS.slice(1).map((unit, i) => [
+            String(i + 1),
+            unit,
+            TENS[i + 1],
+            HUNDREDS[i + 1],
+            i < 3 ? THOUSANDS[i + 1] : barred(unit),
+          ]),
+        ]) +
+        `Fra 4000 skrives tusinderne med en streg over: 4000 er ${barred("IV")}.`,
+    ),
+    headline("Særlige romertal"),
+    element(
+      "<b>Store tal</b><br>" +
+        "En streg over et romertal betyder, at værdien skal ganges med 1.000. " +
+        "På den måde kan man skrive tal op til 3.999.999. Eksempel:<br>" +
+        f("\\overline{\\;XV\\;}CC = 15.200") +
+        "<br>Stregen over XV giver 15 · 1.000 = 15.000, og CC er 200.<br><br>" +
+        "<b>Nul</b><br>" +
+        "Romerne havde ikke noget tegn for nul. Nul er ikke et romertal, og romertal har ikke " +
+        "pladser, hvor et nul kunne stå.",
+    ),
+    element(
+      "<b>Hvor bruges romertal?</b><br>" +
+        "Romertal ses stadig mange steder: på urskiver, i årstal på gamle bygninger og gravsten, " +
+        "i nummererede kapitler i bøger og i navne på konger og dronninger, for eksempel Christian IX " +
+        "(den niende) og Margrethe II (den anden).",
+    ),
+  ].join("");
+}
+
+function formulas(): string {
+  const plain = LETTERS.map(([letter, value]) => `${letter} = ${thousands(value)}`);
+  const bars = LETTERS.map(([letter, value]) => `\\overline{\\;${letter}\\;} = ${thousands(value * 1000)}`);
+  return [
+    headline("Romertal"),
+    element(formulaLines([...plain, ...bars])),
+    element(
+      "<b>Regler</b><br>" +
+        "1. Tegnene skrives fra den største værdi til den mindste og lægges sammen.<br>" +
+        "2. Et tegn foran et tegn med større værdi trækkes fra.<br>" +
+        "3. Det samme tegn står højst tre gange i træk.<br>" +
+        "4. En streg over et romertal ganger værdien med 1.000.",
+    ),
+  ].join("");
+}
+
+/** The digits of a whole number below 10 000 000 from the units up: units, tens, …, millions. */
+function placeDigits(n: number): number[] {
+  return Array.from({ length: 7 }, (_, place) => Math.floor(n / 10 ** place) % 10);
+}
+
+/** A number from 1 to 3999999 as Roman numerals; above 3999 the thousands and up are barred. */
+export const calculateResult205 = calculation(205, (values, result) => {
+  const number = getNumber(values, "tal");
+  if (number === MISSING || !(number >= 1 && number <= 3999999)) {
+    result.addString("Tallet skal være mellem 1 og 3.999.999");
+    return;
+  }
+  const whole = Math.floor(number);
+  const [units, tens, hundreds, thousandsDigit, tenThousands, hundredThousands, millions] =
+    placeDigits(whole);
+  const plainLine = (digit: number, place: number, table: string[]) => {
+    if (digit > 0) result.addString(`${plainNumber(digit * place)} som romertal er ${table[digit]}`);
+    return table[digit];
+  };
+  const barredLine = (digit: number, place: number, table: string[]) => {
+    if (digit > 0) {
+      result.addString(`${plainNumber(digit * place)} som romertal er`);
+      result.addFormula(`\\overline{\\;${table[digit]}\\;}`);
+    }
+    return table[digit];
+  };
+  let plain = [plainLine(units, 1, UNITS), plainLine(tens, 10, TENS), plainLine(hundreds, 100, HUNDREDS)]
+    .reverse()
+    .join("");
+  let bar = "";
+  if (whole <= 3999) {
+    plain = plainLine(thousandsDigit, 1000, THOUSANDS) + plain;
+  } else {
+    bar = [
+      barredLine(thousandsDigit, 1000, UNITS),
+      barredLine(tenThousands, 10000, TENS),
+      barredLine(hundredThousands, 100000, HUNDREDS),
+      barredLine(millions, 1000000, THOUSANDS),
+    ]
+      .reverse()
+      .join("");
+  }
+  result.addString("");
+  result.addString(`${plainNumber(number)} som romertal er:`);
+  result.addFormula(bar ? `\\overline{\\; ${bar} \\;}${plain}` : plain);
+});
+
+/** The value of a lower-case Roman letter, 0 for any other character. */
+export function getValue(character: string): number {
+  return LETTERS.find(([letter]) => letter.toLowerCase() === character)?.[1] ?? 0;
+}
+
+/** Roman numerals to a number: each letter is added, or subtracted when a larger one follows. */
+export const calculateResult204 = calculation(204, (values, result) => {
+  // Blanks around the letters (a phone keyboard may add one) are no part of the numeral.
+  const typed = values["tal"].trim();
+  if (typed === "") {
+    result.addString("Der skal indtastes et romertal.");
+    return;
+  }
+  if (!/^[ivxlcdm]+$/i.test(typed)) {
+    result.addString("Et romertal består kun af bogstaverne I, V, X, L, C, D og M.");
+    return;
+  }
+  writeRomanSum(typed, result);
+});
+
+function writeRomanSum(typed: string, result: Result): void {
+  const letters = [...typed.toLowerCase()];
+  let working = "";
+  let sum = 0;
+  result.addText(`Vi omregner ${typed.toUpperCase()}`);
+  result.addString("");
+  letters.forEach((c, i) => {
+    const v = getValue(c);
+    const C = c.toUpperCase();
+    const next = letters[i + 1];
+    if (next === undefined || getValue(next) <= v) {
+      sum += v;
+      working += `+${v}`;
+      result.addText(
+        next === undefined
+          ? `${C}=${v} lægges til, da der ikke er flere tegn`
+          : `${C}=${v} lægges til, da det næste tegn er ${next.toUpperCase()}=${getValue(next)}`,
+      );
+    } else {
+      sum -= v;
+      working += `-${v}`;
+      result.addText(`${C}=${v} trækkes fra, da det næste tegn er ${next.toUpperCase()}=${getValue(next)}`);
+    }
+  });
+  result.addString("");
+  result.addString("Regnestykket bliver:");
+  result.addString(`${working.replace(/^\+/, "")}=${sum}`);
+  result.addString("");
+  result.addText(`Romertallet ${typed} er det samme som tallet ${sum}`);
+}
+
+const calculators: Calculator[] = [
+  {
+    n: 205,
+    headline: "Decimaltal til romertal",
+    title: "Omregn fra almindelige tal til romertal",
+    hint: () => "Indtast et tal mellem 1 og 3.999.999<br>",
+    rows: [signedNumber("tal", "Tal")],
+    calculate: calculateResult205,
+  },
+  {
+    n: 204,
+    headline: "Romertal til decimaltal",
+    title: "Omregn fra romertal til almindelige tal",
+    hint: () => "Indtast et romertal mellem I (=1) og MMMCMXCIX (=3.999).<br>",
+    rows: [{ name: "tal", label: "Romertal", kind: "text", labelAbove: true }],
+    calculate: calculateResult204,
+  },
+];
+
+export const page: TopicPage = {
+  id: 288,
+  title: "Romertal",
+  tabs: TABS.three,
+  about,
+  formulas,
+  calculators,
+};
