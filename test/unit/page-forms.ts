@@ -354,6 +354,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(3, 3, 3, 1),
     examples: { 39: { h: "3", b: "5,5" } },
   },
+  54: {
+    title: "Talkategorier",
+    tabs: TABS.aboutCalculators,
+    calculators: [51],
+    about: c(0, 4, 13, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 51: { tal: "12,0" } },
+  },
   55: {
     title: "Trække fra på papir",
     tabs: TABS.aboutCalculators,
