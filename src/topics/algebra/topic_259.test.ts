@@ -7,6 +7,7 @@ import {
   calculatorOf,
   mountCalculator,
   press,
+  workedLines,
 } from "../../../test/unit/calc-harness";
 import { Result } from "../../runtime/calculator";
 import { getTvaersum, page, testSeven } from "./topic_259";
@@ -18,7 +19,7 @@ const lines = (number: string) => calculateWith(calc, { number });
 function written<T>(helper: (n: number, r: Result) => T, n: number): [T, string[]] {
   const result = new Result();
   const value = helper(n, result);
-  return [value, result.parts.map((p) => (p.kind === "figure" ? "[figure]" : p.source))];
+  return [value, workedLines(result)];
 }
 
 const REFUSAL = "Tallet skal være et helt tal fra 0 til 9.007.199.254.740.991.";
