@@ -15,7 +15,7 @@ const calc = calculatorOf(page.calculators, 200);
 
 const cell = (t: string) => `<td style="border: 1px solid black; padding: 5px">${t}</td>`;
 const table = (top: string[], bottom: string[]) =>
-  `<div style="overflow-x:auto"><table><tr>${top.map(cell).join("")}</tr><tr>${bottom.map(cell).join("")}</tr></table></div>`;
+  `<div style="display: inline-block; max-width: 100%; overflow-x: auto; vertical-align: top"><table><tr>${top.map(cell).join("")}</tr><tr>${bottom.map(cell).join("")}</tr></table></div>`;
 
 const BINARY_1011 = [
   "Vi skal omregne det binære tal 1011 til decimaltal",

@@ -83,7 +83,7 @@ function about(): string {
 function resultTable(top: string[], bottom: string[]): string {
   const cell = (text: string) => `<td style="border: 1px solid black; padding: 5px">${escapeHtml(text)}</td>`;
   const row = (cells: string[]) => `<tr>${cells.map(cell).join("")}</tr>`;
-  return `<div style="overflow-x:auto"><table>${row(top)}${row(bottom)}</table></div>`;
+  return `<div style="display: inline-block; max-width: 100%; overflow-x: auto; vertical-align: top"><table>${row(top)}${row(bottom)}</table></div>`;
 }
 
 /** A binary text longer than this has place values and sums that a float does not hold exactly. */

@@ -26,8 +26,8 @@ const LETTERS: [letter: string, value: number][] = [
 /** A numeral with a bar over it, in page text. */
 const barred = (numeral: string) => `<span style="text-decoration: overline">${numeral}</span>`;
 
-/** The value with thousands separated by points, as page text writes numbers. */
-const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".");
+/** The value as page text writes numbers: from five digits on, thousands separated by points. */
+const pageNumber = (n: number) => (n < 10000 ? String(n) : String(n).replace(/\B(?=(\d{3})+$)/g, "."));
 
 function about(): string {
   return [
@@ -39,7 +39,7 @@ function about(): string {
     ),
     element(
       "<b>De syv tegn</b><br>" +
-        LETTERS.map(([letter, value]) => `${letter} = ${thousands(value)}`).join("<br>") +
+        LETTERS.map(([letter, value]) => `${letter} = ${pageNumber(value)}`).join("<br>") +
         "<br><br><b>Reglerne</b><br>" +
         "1. Tegnene skrives fra den største værdi til den mindste, og værdierne lægges sammen: " +
         "VIII = 5 + 1 + 1 + 1 = 8.<br>" +
@@ -82,10 +82,10 @@ function about(): string {
     headline("Særlige romertal"),
     element(
       "<b>Store tal</b><br>" +
-        "En streg over et romertal betyder, at værdien skal ganges med 1.000. " +
+        "En streg over et romertal betyder, at værdien skal ganges med 1000. " +
         "På den måde kan man skrive tal op til 3.999.999. Eksempel:<br>" +
         f("\\overline{\\;XV\\;}CC = 15.200") +
-        "<br>Stregen over XV giver 15 · 1.000 = 15.000, og CC er 200.<br><br>" +
+        "<br>Stregen over XV giver 15 · 1000 = 15.000, og CC er 200.<br><br>" +
         "<b>Nul</b><br>" +
         "Romerne havde ikke noget tegn for nul. Nul er ikke et romertal, og romertal har ikke " +
         "pladser, hvor et nul kunne stå.",
@@ -100,8 +100,8 @@ function about(): string {
 }
 
 function formulas(): string {
-  const plain = LETTERS.map(([letter, value]) => `${letter} = ${thousands(value)}`);
-  const bars = LETTERS.map(([letter, value]) => `\\overline{\\;${letter}\\;} = ${thousands(value * 1000)}`);
+  const plain = LETTERS.map(([letter, value]) => `${letter} = ${pageNumber(value)}`);
+  const bars = LETTERS.map(([letter, value]) => `\\overline{\\;${letter}\\;} = ${pageNumber(value * 1000)}`);
   return [
     headline("Romertal"),
     element(formulaLines([...plain, ...bars])),
@@ -110,7 +110,7 @@ function formulas(): string {
         "1. Tegnene skrives fra den største værdi til den mindste og lægges sammen.<br>" +
         "2. Et tegn foran et tegn med større værdi trækkes fra.<br>" +
         "3. Det samme tegn står højst tre gange i træk.<br>" +
-        "4. En streg over et romertal ganger værdien med 1.000.",
+        "4. En streg over et romertal ganger værdien med 1000.",
     ),
   ].join("");
 }
