@@ -5,12 +5,10 @@ import {
   calculateWith,
   calculatorCases,
   calculatorOf,
-  mountCalculator,
-  press,
   workedLines,
 } from "../../../test/unit/calc-harness";
 import { Result } from "../../runtime/calculator";
-import { getTvaersum, page, testSeven } from "./topic_259";
+import { getTvaersum, page, testSeven, writeDivisibility } from "./topic_259";
 
 const calc = calculatorOf(page.calculators, 192);
 const lines = (number: string) => calculateWith(calc, { number });
@@ -111,16 +109,15 @@ describe("calculator 192: divisibility by 2 to 10", () => {
 
   it("each verdict agrees with the remainder, for every number up to 2520 and some large ones", () => {
     const large = [123456789012345, 9007199254740990, 7 * 1234567890123, 8 * 999999999999];
-    mountCalculator(calc);
     // 2520 is the least number that all of 2 to 10 divide.
     for (let n = 0; n <= 2520; n++) checkVerdicts(n);
     for (const n of large) checkVerdicts(n);
   });
 });
 
-/** Checks the nine verdicts of one number against its remainders (the calculator is mounted). */
+/** Checks the nine verdicts of one number against its remainders. */
 function checkVerdicts(n: number): void {
-  const out = press(calc, "number", String(n));
+  const [, out] = written(writeDivisibility, n);
   for (const d of [2, 3, 4, 5, 6, 7, 8, 9, 10]) {
     const verdict = out.find(
       (l) => l.startsWith(`${d} går op i ${n},`) || l.startsWith(`${d} går ikke op i ${n},`),

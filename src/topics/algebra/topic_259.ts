@@ -139,6 +139,11 @@ export const calculateResult192 = calculation(192, (values, result) => {
     result.addString(`Tallet skal være et helt tal fra 0 til ${LARGEST_EXACT_TEXT}.`);
     return;
   }
+  writeDivisibility(number, result);
+});
+
+/** The nine sections of a whole number from 0 to 2^53 − 1, an empty line between two. */
+export function writeDivisibility(number: number, result: Result): void {
   const n = plainNumber(number);
   const even = number % 2 === 0;
   const digitSum = () => {
@@ -209,7 +214,7 @@ export const calculateResult192 = calculation(192, (values, result) => {
     if (i > 0) result.addString("");
     section(result, divisor, n, work);
   });
-});
+}
 
 /** The verdict of 4 and 8, which look at the number that the last two or three digits make. */
 function lastDigits(divisor: number, n: string, r: number): string {

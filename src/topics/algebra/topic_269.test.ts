@@ -5,11 +5,11 @@ import {
   calculateWith,
   calculatorCases,
   calculatorOf,
-  mountCalculator,
-  press,
+  workedLines,
 } from "../../../test/unit/calc-harness";
+import { Result } from "../../runtime/calculator";
 import { resultId } from "../../runtime/ids";
-import { page } from "./topic_269";
+import { binaryToDecimal, decimalToBinary, page } from "./topic_269";
 
 const calc = calculatorOf(page.calculators, 200);
 
@@ -140,19 +140,21 @@ describe("calculator 200: binary and decimal numbers", () => {
     );
   });
 
-  it("converts there and back for every number up to 300 and some large ones", () => {
-    mountCalculator(calc);
+  it("converts there and back for every number up to 1100 and some large ones", () => {
+    const lines = <T>(convert: (x: T, r: Result) => void, x: T) => {
+      const result = new Result();
+      convert(x, result);
+      return workedLines(result);
+    };
     for (const n of [
-      ...Array.from({ length: 301 }, (_, i) => i),
+      ...Array.from({ length: 1101 }, (_, i) => i),
       2 ** 52,
       2 ** 52 + 12345,
       987654321012345,
     ]) {
-      press(calc, "binary", "");
-      const digits = /det binære tal ([01]+)<br>/.exec(press(calc, "decimal", String(n))[3])?.[1] ?? "";
+      const digits = /det binære tal ([01]+)<br>/.exec(lines(decimalToBinary, n)[3])?.[1] ?? "";
       expect(digits, `${n}`).toBe(n.toString(2));
-      press(calc, "decimal", "");
-      expect(press(calc, "binary", digits).at(-1)).toBe(
+      expect(lines(binaryToDecimal, digits).at(-1)).toBe(
         `Det binære tal ${digits} er det samme som decimaltallet ${n}`,
       );
     }

@@ -89,7 +89,8 @@ function resultTable(top: string[], bottom: string[]): string {
 /** A binary text longer than this has place values and sums that a float does not hold exactly. */
 const MOST_BINARY_DIGITS = 53;
 
-function binaryToDecimal(binary: string, result: Result): void {
+/** The binary text to a decimal number, with its place-value table. */
+export function binaryToDecimal(binary: string, result: Result): void {
   if (!/^[01]+$/.test(binary)) {
     result.addString("Et binært tal består kun af cifrene 0 og 1.");
     return;
@@ -112,7 +113,8 @@ function binaryToDecimal(binary: string, result: Result): void {
   result.addText(`Det binære tal ${binary} er det samme som decimaltallet ${plainNumber(sum)}`);
 }
 
-function decimalToBinary(decimal: number, result: Result): void {
+/** The decimal number to a binary one, place by place from the largest power of 2. */
+export function decimalToBinary(decimal: number, result: Result): void {
   if (!isExactWhole(decimal)) {
     result.addString(`Decimaltallet skal være et helt tal fra 0 til ${LARGEST_EXACT_TEXT}.`);
     return;

@@ -1,15 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import {
-  blockOf,
-  calculateWith,
-  calculatorCases,
-  calculatorOf,
-  mountCalculator,
-  press,
-} from "../../../test/unit/calc-harness";
+import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
 import { resultId } from "../../runtime/ids";
-import { getValue, page } from "./topic_288";
+import { getValue, page, romanFormula, romanPlaces, romanSteps, romanValue } from "./topic_288";
 
 const toRoman = calculatorOf(page.calculators, 205);
 const fromRoman = calculatorOf(page.calculators, 204);
@@ -170,18 +163,30 @@ describe("calculator 204: Roman numerals to a number", () => {
 });
 
 describe("both ways", () => {
-  it("every number from 1 to 3999 comes back from its Roman numeral", () => {
-    const numerals = new Set<string>();
-    mountCalculator(toRoman);
-    const roman = Array.from({ length: 3999 }, (_, i) => press(toRoman, "tal", String(i + 1)).at(-1) ?? "");
-    mountCalculator(fromRoman);
-    roman.forEach((numeral, i) => {
-      numerals.add(numeral);
-      expect(numeral).toMatch(/^[IVXLCDM]+$/);
-      expect(press(fromRoman, "tal", numeral).at(-1), numeral).toBe(
-        `Romertallet ${numeral} er det samme som tallet ${i + 1}`,
+  it("every number from 1 to 3999 comes back from its Roman numeral, each numeral its own", () => {
+    const numerals = Array.from({ length: 3999 }, (_, i) => romanFormula(romanPlaces(i + 1)));
+    expect(numerals.filter((r) => !/^[IVXLCDM]+$/.test(r))).toEqual([]);
+    expect(new Set(numerals).size).toBe(3999);
+    expect(numerals.map((r) => romanValue(romanSteps(r)))).toEqual(numerals.map((_, i) => i + 1));
+  });
+
+  it("the calculators agree with their working: 205's numeral read back by 204", () => {
+    for (const n of [1, 4, 9, 14, 40, 444, 1994, 2013, 3888, 3999]) {
+      const numeral = calculateWith(toRoman, { tal: String(n) }).at(-1) ?? "";
+      expect(calculateWith(fromRoman, { tal: numeral }).at(-1)).toBe(
+        `Romertallet ${numeral} er det samme som tallet ${n}`,
       );
-    });
-    expect(numerals.size).toBe(3999);
+    }
+  });
+
+  it("barred places stand for thousands: every place above 3999 is worth its value", () => {
+    for (const n of [4000, 4001, 12345, 999999, 1000000, 3999999]) {
+      const places = romanPlaces(n);
+      expect(places.reduce((s, p) => s + p.value, 0)).toBe(n);
+      for (const p of places) {
+        const worth = romanValue(romanSteps(p.numeral)) * (p.barred ? 1000 : 1);
+        expect(worth, `${p.numeral} in ${n}`).toBe(p.value);
+      }
+    }
   });
 });

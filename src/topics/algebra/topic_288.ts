@@ -1,6 +1,6 @@
 // Topic page "Romertal": the Roman numerals, their rules and the barred thousands, with
 // calculator 205 (a number to Roman numerals) and 204 (Roman numerals to a number).
-import { calculation, getNumber, MISSING, plainNumber, type Result } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, plainNumber } from "../../runtime/calculator";
 import { element, f, formulaLines, headline, scrollingTable } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 
@@ -24,7 +24,7 @@ const LETTERS: [letter: string, value: number][] = [
 ];
 
 /** A numeral with a bar over it, in page text. */
-const barred = (numeral: string) => `<span style="text-decoration: overline">${numeral}</span>`;
+const overlined = (numeral: string) => `<span style="text-decoration: overline">${numeral}</span>`;
 
 /** The value as page text writes numbers: from five digits on, thousands separated by points. */
 const pageNumber = (n: number) => (n < 10000 ? String(n) : String(n).replace(/\B(?=(\d{3})+$)/g, "."));
@@ -74,10 +74,10 @@ function about(): string {
             unit,
             TENS[i + 1],
             HUNDREDS[i + 1],
-            i < 3 ? THOUSANDS[i + 1] : barred(unit),
+            i < 3 ? THOUSANDS[i + 1] : overlined(unit),
           ]),
         ]) +
-        `Fra 4000 skrives tusinderne med en streg over: 4000 er ${barred("IV")}.`,
+        `Fra 4000 skrives tusinderne med en streg over: 4000 er ${overlined("IV")}.`,
     ),
     headline("Særlige romertal"),
     element(
@@ -115,9 +115,41 @@ function formulas(): string {
   ].join("");
 }
 
-/** The digits of a whole number below 10 000 000 from the units up: units, tens, …, millions. */
-function placeDigits(n: number): number[] {
-  return Array.from({ length: 7 }, (_, place) => Math.floor(n / 10 ** place) % 10);
+/** One place of a number written as Roman numerals: its value, its numeral, and whether it is barred. */
+export interface RomanPlace {
+  value: number;
+  numeral: string;
+  barred: boolean;
+}
+
+/**
+ * The non-zero places of a whole number from 1 to 3999999, from the units up. Up to 3999 the
+ * thousands are M, MM or MMM; above, the thousands and up are barred and reuse the tables of
+ * the units, tens, hundreds and thousands.
+ */
+export function romanPlaces(whole: number): RomanPlace[] {
+  const barred = whole > 3999;
+  const tables = barred
+    ? [UNITS, TENS, HUNDREDS, UNITS, TENS, HUNDREDS, THOUSANDS]
+    : [UNITS, TENS, HUNDREDS, THOUSANDS];
+  return tables
+    .map((table, place) => {
+      const digit = Math.floor(whole / 10 ** place) % 10;
+      return { value: digit * 10 ** place, numeral: table[digit], barred: place >= 3 && barred };
+    })
+    .filter((p) => p.value > 0);
+}
+
+/** The numeral of the places as a formula: the barred part under one bar, then the plain part. */
+export function romanFormula(places: RomanPlace[]): string {
+  const join = (barred: boolean) =>
+    places
+      .filter((p) => p.barred === barred)
+      .map((p) => p.numeral)
+      .reverse()
+      .join("");
+  const bar = join(true);
+  return bar ? `\\overline{\\; ${bar} \\;}${join(false)}` : join(false);
 }
 
 /** A number from 1 to 3999999 as Roman numerals; above 3999 the thousands and up are barred. */
@@ -127,44 +159,47 @@ export const calculateResult205 = calculation(205, (values, result) => {
     result.addString("Tallet skal være mellem 1 og 3.999.999");
     return;
   }
-  const whole = Math.floor(number);
-  const [units, tens, hundreds, thousandsDigit, tenThousands, hundredThousands, millions] =
-    placeDigits(whole);
-  const plainLine = (digit: number, place: number, table: string[]) => {
-    if (digit > 0) result.addString(`${plainNumber(digit * place)} som romertal er ${table[digit]}`);
-    return table[digit];
-  };
-  const barredLine = (digit: number, place: number, table: string[]) => {
-    if (digit > 0) {
-      result.addString(`${plainNumber(digit * place)} som romertal er`);
-      result.addFormula(`\\overline{\\;${table[digit]}\\;}`);
+  const places = romanPlaces(Math.floor(number));
+  for (const { value, numeral, barred } of places) {
+    if (barred) {
+      result.addString(`${plainNumber(value)} som romertal er`);
+      result.addFormula(`\\overline{\\;${numeral}\\;}`);
+    } else {
+      result.addString(`${plainNumber(value)} som romertal er ${numeral}`);
     }
-    return table[digit];
-  };
-  let plain = [plainLine(units, 1, UNITS), plainLine(tens, 10, TENS), plainLine(hundreds, 100, HUNDREDS)]
-    .reverse()
-    .join("");
-  let bar = "";
-  if (whole <= 3999) {
-    plain = plainLine(thousandsDigit, 1000, THOUSANDS) + plain;
-  } else {
-    bar = [
-      barredLine(thousandsDigit, 1000, UNITS),
-      barredLine(tenThousands, 10000, TENS),
-      barredLine(hundredThousands, 100000, HUNDREDS),
-      barredLine(millions, 1000000, THOUSANDS),
-    ]
-      .reverse()
-      .join("");
   }
   result.addString("");
   result.addString(`${plainNumber(number)} som romertal er:`);
-  result.addFormula(bar ? `\\overline{\\; ${bar} \\;}${plain}` : plain);
+  result.addFormula(romanFormula(places));
 });
 
 /** The value of a lower-case Roman letter, 0 for any other character. */
 export function getValue(character: string): number {
   return LETTERS.find(([letter]) => letter.toLowerCase() === character)?.[1] ?? 0;
+}
+
+/** One letter of a Roman numeral: its value, the letter after it (if any), and its sign in the sum. */
+export interface RomanStep {
+  letter: string;
+  value: number;
+  next?: string;
+  sign: 1 | -1;
+}
+
+/** The letters of a Roman numeral with their signs: subtracted when a larger one follows. */
+export function romanSteps(numeral: string): RomanStep[] {
+  const letters = [...numeral.toLowerCase()];
+  return letters.map((letter, i) => {
+    const value = getValue(letter);
+    const next = letters[i + 1];
+    const sign = next === undefined || getValue(next) <= value ? 1 : -1;
+    return { letter, value, next, sign };
+  });
+}
+
+/** The value of a Roman numeral by the rule of romanSteps. */
+export function romanValue(steps: RomanStep[]): number {
+  return steps.reduce((sum, s) => sum + s.sign * s.value, 0);
 }
 
 /** Roman numerals to a number: each letter is added, or subtracted when a larger one follows. */
@@ -179,39 +214,24 @@ export const calculateResult204 = calculation(204, (values, result) => {
     result.addString("Et romertal består kun af bogstaverne I, V, X, L, C, D og M.");
     return;
   }
-  writeRomanSum(typed, result);
-});
-
-function writeRomanSum(typed: string, result: Result): void {
-  const letters = [...typed.toLowerCase()];
-  let working = "";
-  let sum = 0;
+  const steps = romanSteps(typed);
+  const sum = romanValue(steps);
   result.addText(`Vi omregner ${typed.toUpperCase()}`);
   result.addString("");
-  letters.forEach((c, i) => {
-    const v = getValue(c);
-    const C = c.toUpperCase();
-    const next = letters[i + 1];
-    if (next === undefined || getValue(next) <= v) {
-      sum += v;
-      working += `+${v}`;
-      result.addText(
-        next === undefined
-          ? `${C}=${v} lægges til, da der ikke er flere tegn`
-          : `${C}=${v} lægges til, da det næste tegn er ${next.toUpperCase()}=${getValue(next)}`,
-      );
-    } else {
-      sum -= v;
-      working += `-${v}`;
-      result.addText(`${C}=${v} trækkes fra, da det næste tegn er ${next.toUpperCase()}=${getValue(next)}`);
-    }
-  });
+  for (const { letter, value, next, sign } of steps) {
+    const head = `${letter.toUpperCase()}=${value}`;
+    const nextText = next === undefined ? "" : `${next.toUpperCase()}=${getValue(next)}`;
+    if (sign < 0) result.addText(`${head} trækkes fra, da det næste tegn er ${nextText}`);
+    else if (next === undefined) result.addText(`${head} lægges til, da der ikke er flere tegn`);
+    else result.addText(`${head} lægges til, da det næste tegn er ${nextText}`);
+  }
+  const working = steps.map((s) => (s.sign < 0 ? "-" : "+") + s.value).join("");
   result.addString("");
   result.addString("Regnestykket bliver:");
   result.addString(`${working.replace(/^\+/, "")}=${sum}`);
   result.addString("");
   result.addText(`Romertallet ${typed} er det samme som tallet ${sum}`);
-}
+});
 
 const calculators: Calculator[] = [
   {
