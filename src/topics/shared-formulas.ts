@@ -130,3 +130,30 @@ export const HALF_TURN_RADIANS = "180&#176; = \\pi \\; rad";
 
 /** An angle v in degrees written in radians. */
 export const DEGREES_TO_RADIANS = "v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}";
+
+// Number sets: the symbols of the table of number categories and of the dictionary's entries.
+
+/** The natural numbers. */
+export const NATURAL_NUMBERS = "\\mathbb{N}";
+
+/** The integers. */
+export const INTEGERS = "\\mathbb{Z}";
+
+/** The rational numbers. */
+export const RATIONAL_NUMBERS = "\\mathbb{Q}";
+
+/** The real numbers. */
+export const REAL_NUMBERS = "\\mathbb{R}";
+
+/** The irrational numbers: the real numbers that are not rational. */
+export const IRRATIONAL_NUMBERS = "\\mathbb{R} \\backslash \\mathbb{Q}";
+
+/** A rational number as a fraction of the integers p and q (q ≠ 0). */
+export const RATIONAL_FRACTION = "\\frac{p}{q}";
+
+/** A fraction for examples. */
+export const THREE_QUARTERS = "\\frac{3}{4}";
+
+/** The first decimals of two irrational numbers. */
+export const SQRT_TWO_DIGITS = "\\sqrt{2} = 1,41421356...";
+export const PI_DIGITS = "\\pi = 3,14159265...";

@@ -80,3 +80,25 @@ describe("Brøker", () => {
     await page.context().close();
   });
 });
+
+describe("Binære tal", () => {
+  it("scrolls a wide place-value table inside the result, not the page", async () => {
+    const page = await openPage(browser(), "topic_269.html");
+    await page.click("#bottom_calculators");
+    await page.fill("#decimal200", "9007199254740991");
+    await page.click("#calculatorForm200 .calculator_button");
+    const sizes = await page.evaluate(() => {
+      const box = document.querySelector("#calculator_result200 table")!.parentElement!;
+      return {
+        scroll: box.scrollWidth,
+        client: box.clientWidth,
+        right: box.getBoundingClientRect().right,
+        document: document.documentElement.scrollWidth,
+      };
+    });
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    expect(sizes.right).toBeLessThanOrEqual(360);
+    expect(sizes.document).toBe(360);
+    await page.context().close();
+  });
+});

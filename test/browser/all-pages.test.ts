@@ -39,8 +39,11 @@ async function layoutProblems(page: Page): Promise<string[]> {
       ".mathslot, :is(.latexspan, .latexspan_large, .latexspan_huge):not(.mathslot *)",
     );
     for (const slot of Array.from(formulas)) {
-      const lines = Array.from(slot.getClientRects()).filter((r) => r.width > 0.5);
-      if (lines.length > 1) problems.push(`formula split over ${lines.length} lines: ${slot.textContent}`);
+      // A slot can have several boxes on one line (an overlined part is one of its own): only
+      // a box below the first one's line is a break.
+      const boxes = Array.from(slot.getClientRects()).filter((r) => r.width > 0.5);
+      const lines = boxes.filter((r, i) => i === 0 || r.top >= boxes[0].bottom - 0.5).length;
+      if (lines > 1) problems.push(`formula split over ${lines} lines: ${slot.textContent}`);
     }
     for (const block of Array.from(
       document.querySelectorAll<HTMLElement>(".element, .element_custom, .headline"),

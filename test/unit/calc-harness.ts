@@ -35,7 +35,7 @@ export function run(calc: Calculator): string[] {
     this: Result,
     divId: string,
   ) {
-    if (divId === target) lines = this.parts.map((p) => (p.kind === "figure" ? "[figure]" : p.source));
+    if (divId === target) lines = workedLines(this);
     return original.call(this, divId);
   });
   try {
@@ -44,6 +44,11 @@ export function run(calc: Calculator): string[] {
     spy.mockRestore();
   }
   return lines;
+}
+
+/** The worked lines of a result as run() gives them, for helpers that write into a result of their own. */
+export function workedLines(result: Result): string[] {
+  return result.parts.map((p) => (p.kind === "figure" ? "[figure]" : p.source));
 }
 
 /** Mounts the calculator, fills it and returns the worked lines of one press of "Beregn". */

@@ -109,6 +109,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(2, 2, 3, 1),
     examples: { 33: { a: "5", b: "4,5", h: "2", t: "30" } },
   },
+  10: {
+    title: "Andengradsligning",
+    tabs: TABS.three,
+    calculators: [7],
+    about: c(0, 3, 6, 0),
+    formulas: c(1, 2, 3, 0),
+    examples: { 7: { a: "0,5", b: "-3", c: "4" } },
+  },
   13: {
     title: "Areal",
     tabs: TABS.three,
@@ -348,6 +356,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(3, 3, 3, 1),
     examples: { 39: { h: "3", b: "5,5" } },
   },
+  54: {
+    title: "Talkategorier",
+    tabs: TABS.aboutCalculators,
+    calculators: [51],
+    about: c(0, 4, 13, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 51: { tal: "12,0" } },
+  },
   55: {
     title: "Trække fra på papir",
     tabs: TABS.aboutCalculators,
@@ -404,6 +420,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 1, 1, 0),
     examples: { 191: { fradn: "2,5", frade: "km", fratn: "3", frate: "minutter", tile: "km/t" } },
   },
+  259: {
+    title: "Tal-delelighed",
+    tabs: TABS.aboutCalculators,
+    calculators: [192],
+    about: c(0, 10, 0, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 192: { number: "6258,0" } },
+  },
   260: {
     title: "Målestoksforhold",
     tabs: TABS.three,
@@ -428,6 +452,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 199: { fra: "Timer", antal: "1,5", til: "Minutter" } },
   },
   268: { title: "Tidsforbrug", tabs: TABS.none, calculators: [], about: c(0, 2, 3, 0) },
+  269: {
+    title: "Binære tal",
+    tabs: TABS.aboutCalculators,
+    calculators: [200],
+    about: c(0, 5, 22, 0),
+    // Whole numbers only: the comma stands in a whole number.
+    examples: { 200: { binary: "1011", decimal: "233,0" } },
+  },
   270: { title: "Spillet om regnearterne", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 3) },
   286: {
     title: "Pyramidestub",
@@ -438,6 +470,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     examples: { 206: { gs: "8", gl: "2", h: "3,5" } },
   },
   287: { title: "Reduktion", tabs: TABS.none, calculators: [], about: c(5, 7, 29, 0) },
+  288: {
+    title: "Romertal",
+    tabs: TABS.three,
+    calculators: [205, 204],
+    about: c(1, 6, 1, 0),
+    formulas: c(1, 2, 14, 0),
+    examples: { 205: { tal: "1994,7" }, 204: { tal: "mcmliv" } },
+  },
   289: { title: "Ansvar og rettigheder", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   290: { title: "Om os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },
   291: { title: "Skriv til os", tabs: TABS.none, calculators: [], about: c(0, 1, 0, 0) },

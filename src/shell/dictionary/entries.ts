@@ -9,15 +9,24 @@ import {
   DISCRIMINANT,
   FRACTION_PRODUCT,
   HALF_TURN_RADIANS,
+  INTEGERS,
+  IRRATIONAL_NUMBERS,
   LINE_SLOPE,
+  NATURAL_NUMBERS,
+  PI_DIGITS,
   QUADRATIC_EQUATION,
   QUADRATIC_SOLUTIONS,
+  RATIONAL_FRACTION,
+  RATIONAL_NUMBERS,
+  REAL_NUMBERS,
   SECTOR_ARC_RADIANS,
   SECTOR_AREA_RADIANS,
+  SQRT_TWO_DIGITS,
   SQUARE_ROOT_CHECK,
   SQUARE_ROOT_DEFINITION,
   SQUARE_ROOT_EXAMPLE,
   SQUARE_ROOT_EXAMPLE_CHECK,
+  THREE_QUARTERS,
 } from "../../topics/shared-formulas";
 import { embed } from "./pictures";
 
@@ -30,8 +39,6 @@ export interface DictionaryEntry {
 
 // Formulas that two entries show.
 const PRIME_FACTORS_60 = "60 = 2 \\cdot 2 \\cdot 3 \\cdot 5";
-const PI_DIGITS = "\\pi = 3,14159265...";
-const THREE_QUARTERS = "\\frac{3}{4}";
 const TWO_THIRDS = "\\frac{2}{3}";
 
 /** Paragraphs are separated by a blank line. */
@@ -225,7 +232,7 @@ export const entries: DictionaryEntry[] = [
     term: "Naturlige tal",
     text: () =>
       para(
-        `De naturlige tal er tallene 1, 2, 3, 4, 5 og så videre. Det er de tal, man bruger, når man tæller. Mængden af de naturlige tal betegnes med symbolet ${fHuge("\\mathbb{N}")}`,
+        `De naturlige tal er tallene 1, 2, 3, 4, 5 og så videre. Det er de tal, man bruger, når man tæller. Mængden af de naturlige tal betegnes med symbolet ${fHuge(NATURAL_NUMBERS)}`,
         "Der er uendelig mange naturlige tal, for man kan altid lægge 1 til. Nogle gange regner man også 0 med til de naturlige tal.",
       ),
   },
@@ -234,7 +241,7 @@ export const entries: DictionaryEntry[] = [
     term: "Heltal",
     text: () =>
       para(
-        `Heltallene er de naturlige tal, tallet 0 og de negative hele tal: ..., -3, -2, -1, 0, 1, 2, 3, ... Mængden af heltal betegnes med symbolet ${fHuge("\\mathbb{Z}")}`,
+        `Heltallene er de naturlige tal, tallet 0 og de negative hele tal: ..., -3, -2, -1, 0, 1, 2, 3, ... Mængden af heltal betegnes med symbolet ${fHuge(INTEGERS)}`,
         "Summen, differensen og produktet af to heltal er altid et heltal. Det gælder ikke for division: 7 : 2 = 3,5 er ikke et heltal.",
       ),
   },
@@ -243,7 +250,7 @@ export const entries: DictionaryEntry[] = [
     term: "Rationale tal",
     text: () =>
       para(
-        `De rationale tal er de tal, der kan skrives som en brøk ${f("\\frac{p}{q}")}, hvor p og q er heltal, og q ikke er 0. Mængden af rationale tal betegnes med symbolet ${fHuge("\\mathbb{Q}")}`,
+        `De rationale tal er de tal, der kan skrives som en brøk ${f(RATIONAL_FRACTION)}, hvor p og q er heltal, og q ikke er 0. Mængden af rationale tal betegnes med symbolet ${fHuge(RATIONAL_NUMBERS)}`,
         "Alle heltal er rationale tal, for 5 kan skrives som 5 divideret med 1. Et decimaltal, der stopper, eller hvis decimaler gentager sig i et fast mønster, er også et rationalt tal: 0,75 er tre fjerdedele, og 0,333... er en tredjedel.",
       ),
   },
@@ -263,8 +270,8 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Et irrationalt tal er et reelt tal, der ikke kan skrives som en brøk af to heltal. Skrevet som decimaltal har det uendelig mange decimaler, som aldrig gentager sig i et fast mønster.",
-        `Kendte eksempler er kvadratroden af 2 og pi: ${f("\\sqrt{2} = 1,41421356...")} og ${f(PI_DIGITS)}`,
-        `De irrationale tal er de reelle tal, der ikke er rationale: ${fHuge("\\mathbb{R} \\backslash \\mathbb{Q}")}`,
+        `Kendte eksempler er kvadratroden af 2 og pi: ${f(SQRT_TWO_DIGITS)} og ${f(PI_DIGITS)}`,
+        `De irrationale tal er de reelle tal, der ikke er rationale: ${fHuge(IRRATIONAL_NUMBERS)}`,
       ),
   },
   {
@@ -272,7 +279,7 @@ export const entries: DictionaryEntry[] = [
     term: "Reelle tal",
     text: () =>
       para(
-        `De reelle tal er alle de tal, der ligger på tallinjen: de rationale og de irrationale tal tilsammen. Mængden af reelle tal betegnes med symbolet ${fHuge("\\mathbb{R}")}`,
+        `De reelle tal er alle de tal, der ligger på tallinjen: de rationale og de irrationale tal tilsammen. Mængden af reelle tal betegnes med symbolet ${fHuge(REAL_NUMBERS)}`,
         "Eksempler på reelle tal er -7, 0, kvadratroden af 2, pi og 0,25. De naturlige tal er en del af heltallene, heltallene er en del af de rationale tal, og de rationale tal er en del af de reelle tal.",
       ),
   },

@@ -1,13 +1,10 @@
 // Topic page "Andengrads-polynomium": the parabola, its intersections with the axes and its
 // vertex, with the calculator 6 (the zeros by the discriminant).
-import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculator";
+import { calculation } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { DISCRIMINANT, QUADRATIC_EQUATION, QUADRATIC_SOLUTIONS } from "../shared-formulas";
-import { nearlyZero, OUT_OF_RANGE } from "./numbers";
-
-const fmt = ToolBox.formatNumber;
-const wrap = ToolBox.formatNumberWrap;
+import { writeQuadraticSolution } from "./quadratic";
 
 // Formulas that stand in the explanation, the formula sheet and the calculator's hint.
 const POLYNOMIAL = "f(x) = a \\cdot x^2 + b \\cdot x + c";
@@ -74,51 +71,12 @@ function formulas(): string {
 
 /** The zeros of a · x² + b · x + c by the discriminant; an empty b or c counts as 0. */
 export const calculateResult6 = calculation(6, (values, result) => {
-  const a = getNumber(values, "a");
-  let b = getNumber(values, "b");
-  let c = getNumber(values, "c");
-  if (b === MISSING) b = 0;
-  if (c === MISSING) c = 0;
-  if (a === MISSING) {
-    result.addString("a skal udfyldes");
-    return;
-  }
-  if (a === 0) {
-    result.addString("a må ikke være 0, for så er f(x) ikke et andengradspolynomium.");
-    return;
-  }
-  let D = b * b - 4 * a * c;
-  // Typed decimals rarely square exactly: a D that is 0 but for rounding is 0.
-  if (nearlyZero(D, b * b, 4 * a * c)) D = 0;
-  const root = Math.sqrt(Math.max(D, 0));
-  const zeros = [(-b + root) / (2 * a), (-b - root) / (2 * a)];
-  if (![D, root, 2 * a, ...zeros].every(Number.isFinite)) {
-    result.addString(OUT_OF_RANGE);
-    return;
-  }
-  result.addString("Vi udregner først diskriminanten");
-  result.addFormula("D=b^2-4 \\times a \\times c \\Rightarrow");
-  result.addFormula("D=" + wrap(b) + "^2-4 \\times " + wrap(a) + " \\times " + wrap(c) + " \\Leftrightarrow");
-  result.addFormula("D=" + fmt(D));
-  if (D < 0) {
-    result.addFormula("D<0");
-    result.addString("Der er ikke nogen skæring, da D er mindre end 0");
-    return;
-  }
-  result.addString(D === 0 ? "Der er en skæring med x-aksen" : "Der er to skæringer med x-aksen");
-  result.addFormula("x=\\frac{-b \\pm \\sqrt{D}}{2 \\times a} \\Rightarrow");
-  result.addFormula(
-    "x=\\frac{" + fmt(-b) + " \\pm \\sqrt{ " + fmt(D) + " }}{2 \\times " + wrap(a) + "} \\Leftrightarrow",
-  );
-  if (D === 0) {
-    result.addFormula("x=\\frac{" + fmt(-b) + " }{2 \\times " + wrap(a) + "} \\Leftrightarrow");
-    result.addFormula("x=" + fmt(-b / (2 * a)));
-  } else {
-    result.addFormula(
-      "x=\\frac{" + fmt(-b) + " \\pm " + wrap(root) + "}{" + fmt(2 * a) + "} \\Leftrightarrow",
-    );
-    result.addFormula("x=" + fmt(zeros[0]) + " \\vee x=" + fmt(zeros[1]));
-  }
+  writeQuadraticSolution(values, result, {
+    aZero: "a må ikke være 0, for så er f(x) ikke et andengradspolynomium.",
+    none: "Der er ikke nogen skæring, da D er mindre end 0",
+    one: "Der er en skæring med x-aksen",
+    two: "Der er to skæringer med x-aksen",
+  });
 });
 
 const calculators: Calculator[] = [
