@@ -130,3 +130,14 @@ export const HALF_TURN_RADIANS = "180&#176; = \\pi \\; rad";
 
 /** An angle v in degrees written in radians. */
 export const DEGREES_TO_RADIANS = "v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}";
+
+// Finance: annuity loans and savings.
+
+/** The payment y of an annuity loan with the principal G, the rate r per term and n terms. */
+export const ANNUITY_PAYMENT = "y = G \\cdot \\frac{r}{1 - (1 + r)^{&#8722;n}}";
+
+/** The rate per month that gives the same interest over a year as the yearly rate. */
+export const MONTHLY_RATE = "r_m = (1 + r_{år})^{\\frac{1}{12}} - 1";
+
+/** The yearly rate that twelve months at the monthly rate give. */
+export const YEARLY_RATE = "r_{år} = (1 + r_m)^{12} - 1";

@@ -109,6 +109,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(2, 2, 3, 1),
     examples: { 33: { a: "5", b: "4,5", h: "2", t: "30" } },
   },
+  11: {
+    title: "Annuitetslån",
+    tabs: TABS.three,
+    calculators: [8, 198],
+    about: c(0, 4, 5, 0),
+    formulas: c(0, 4, 4, 0),
+    examples: { 8: { g: "100000", r: "0,05", n: "10" }, 198: { g: "100000", r: "0,09", n: "120" } },
+  },
   13: {
     title: "Areal",
     tabs: TABS.three,
