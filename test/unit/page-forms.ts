@@ -117,6 +117,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 4, 4, 0),
     examples: { 8: { g: "100000", r: "0,05", n: "10" }, 198: { g: "100000", r: "0,09", n: "120" } },
   },
+  12: {
+    title: "Annuitetsopsparing",
+    tabs: TABS.three,
+    calculators: [9],
+    about: c(0, 5, 5, 0),
+    formulas: c(0, 3, 3, 0),
+    examples: { 9: { b: "1000", r: "0,05", n: "10" } },
+  },
   13: {
     title: "Areal",
     tabs: TABS.three,

@@ -6,6 +6,11 @@ import { OUT_OF_RANGE } from "../functions/numbers";
 
 const fmt = ToolBox.formatNumber;
 
+/** A rate of 0, where the annuity formulas divide by r; `withoutInterest` tells what to do instead. */
+export function zeroRate(withoutInterest: string): string {
+  return "Renten kan ikke være 0 i formlerne, for de dividerer med renten. " + withoutInterest;
+}
+
 /** A rate of -100% or less: nothing is left, and the logarithms of 1 + r are no numbers. */
 export const RATE_TOO_LOW = "Renten skal være større end -1 (altså over -100%).";
 

@@ -13,7 +13,7 @@ import {
 import { element, f, fLarge } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANNUITY_PAYMENT, MONTHLY_RATE, YEARLY_RATE } from "../shared-formulas";
-import { highRateWarning, RATE_TOO_LOW, refused, type Step, writeSteps } from "./interest";
+import { highRateWarning, RATE_TOO_LOW, refused, type Step, writeSteps, zeroRate } from "./interest";
 
 const fmt = ToolBox.formatNumber;
 
@@ -82,9 +82,7 @@ function formulas(): string {
 }
 
 const NEEDS_THREE = "Der skal udfyldes 3 værdier og renten skal være en af dem";
-const ZERO_RATE =
-  "Renten kan ikke være 0 i formlerne, for de dividerer med renten. " +
-  "Uden rente er ydelsen hovedstolen divideret med antal terminer.";
+const ZERO_RATE = zeroRate("Uden rente er ydelsen hovedstolen divideret med antal terminer.");
 const NOT_POSITIVE = "Hovedstol, ydelse og antal terminer skal være større end 0.";
 const TERMS_PER_PERIOD = "Terminer pr. rentetilskrivning skal være større end 0.";
 const PAYMENT_TOO_SMALL =
