@@ -164,6 +164,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 4, 5, 0),
     examples: { 21: { grader: "22,5", radianer: "1,5" } },
   },
+  17: {
+    title: "Kapitalfremskrivning",
+    tabs: TABS.three,
+    calculators: [22],
+    about: c(0, 4, 4, 0),
+    formulas: c(0, 4, 4, 0),
+    examples: { 22: { k0: "1000", r: "0,05", n: "10" } },
+  },
   18: {
     title: "Kegle",
     tabs: TABS.three,
