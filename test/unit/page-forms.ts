@@ -204,6 +204,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 1, 1, 0),
     examples: { 49: { fra: "3,5", fraEnhed: "km", tilEnhed: "m" } },
   },
+  22: {
+    title: "Moms",
+    tabs: TABS.three,
+    calculators: [30],
+    about: c(0, 5, 5, 0),
+    formulas: c(0, 3, 3, 0),
+    examples: { 30: { pris: "400,5", moms: "25" } },
+  },
   23: {
     title: "Vektorer i planen",
     tabs: TABS.three,

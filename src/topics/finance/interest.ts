@@ -1,8 +1,6 @@
 // What the loan, savings and compound-interest calculators share: the warning for a very high
-// rate, the refusals of rates and terms outside the formulas' range, and the writing of a
-// worked result only when every number it shows is finite.
+// rate and the refusals of rates and terms outside the formulas' range.
 import { type Result, ToolBox } from "../../runtime/calculator";
-import { OUT_OF_RANGE } from "../functions/numbers";
 
 const fmt = ToolBox.formatNumber;
 
@@ -23,35 +21,4 @@ export function highRateWarning(result: Result, r: number): void {
     result.addString("ADVARSEL: Renten er meget høj");
     result.addString("Indtastningen " + fmt(r) + " svarer til " + fmt(r * 100) + "% !");
   }
-}
-
-/** A check of the input: when `failed`, the calculator answers only with `line`. */
-export type Check = [failed: boolean, line: string];
-
-/**
- * Writes the line of the first failed check, in order, and tells whether one failed. A typed
- * number that is not finite ("1e999") fails before every other check.
- */
-export function refused(result: Result, typed: number[], checks: Check[]): boolean {
-  const line = typed.every(Number.isFinite) ? checks.find(([failed]) => failed)?.[1] : OUT_OF_RANGE;
-  if (line !== undefined) result.addString(line);
-  return line !== undefined;
-}
-
-/** One part of a worked result: the numbers it shows and how it writes itself. */
-export interface Step {
-  numbers: number[];
-  write: (result: Result) => void;
-}
-
-/**
- * Writes the steps in order; when a number that any of them shows is not finite (an overflow,
- * or a rate so small that 1 + r rounds to 1), writes only the one line that says so.
- */
-export function writeSteps(result: Result, steps: Step[]): void {
-  if (!steps.every((step) => step.numbers.every(Number.isFinite))) {
-    result.addString(OUT_OF_RANGE);
-    return;
-  }
-  for (const step of steps) step.write(result);
 }

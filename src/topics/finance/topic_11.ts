@@ -13,7 +13,8 @@ import {
 import { element, f, fLarge } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANNUITY_PAYMENT, MONTHLY_RATE, YEARLY_RATE } from "../shared-formulas";
-import { highRateWarning, RATE_TOO_LOW, refused, type Step, writeSteps, zeroRate } from "./interest";
+import { highRateWarning, RATE_TOO_LOW, zeroRate } from "./interest";
+import { refused, type Step, writeSteps } from "./steps";
 
 const fmt = ToolBox.formatNumber;
 

@@ -4,15 +4,8 @@ import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../run
 import { element, f, fLarge } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { MONTHLY_RATE, YEARLY_RATE } from "../shared-formulas";
-import {
-  highRateWarning,
-  RATE_TOO_LOW,
-  refused,
-  type Step,
-  TERMS_NOT_POSITIVE,
-  writeSteps,
-  zeroRate,
-} from "./interest";
+import { highRateWarning, RATE_TOO_LOW, TERMS_NOT_POSITIVE, zeroRate } from "./interest";
+import { refused, type Step, writeSteps } from "./steps";
 
 const fmt = ToolBox.formatNumber;
 

@@ -3,7 +3,8 @@
 import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { RATE_TOO_LOW, refused, type Step, TERMS_NOT_POSITIVE, writeSteps } from "./interest";
+import { RATE_TOO_LOW, TERMS_NOT_POSITIVE } from "./interest";
+import { refused, type Step, writeSteps } from "./steps";
 
 const fmt = ToolBox.formatNumber;
 
