@@ -253,6 +253,13 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(4, 4, 16, 2),
     examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
   },
+  27: {
+    title: "Procentregning",
+    tabs: TABS.aboutCalculators,
+    calculators: [37],
+    about: c(0, 4, 12, 0),
+    examples: { 37: { tal1: "1100", tal2: "27,5", procent: "12,5" } },
+  },
   28: {
     title: "Valuta-omregning",
     tabs: TABS.three,
