@@ -53,9 +53,9 @@ function about(): string {
         "og antal måneder. Et lån over 10 år med en ydelse hver måned har 10 · 12 = 120 terminer.<br><br>" +
         "<b>Hvis du ikke kender renten</b><br>" +
         "Renten kan ikke isoleres i formlen for ydelsen. Kender du hovedstol, ydelse og antal terminer, " +
-        "må du prøve dig frem: Gæt på en rente og udregn ydelsen. Er ydelsen for lille, skal renten op. " +
-        "Er den for stor, skal renten ned. Bliv ved, til ydelsen passer. Regnemaskinen kan udregne " +
-        "ydelsen for hvert gæt.",
+        "må du prøve dig frem: Gæt på en rente og udregn ydelsen. Er den udregnede ydelse mindre end " +
+        "den rigtige, skal renten op. Er den større, skal renten ned. Bliv ved, til ydelsen passer. " +
+        "Regnemaskinen kan udregne ydelsen for hvert gæt.",
     ),
     element(
       "<b>Fra rente pr. år til rente pr. måned</b><br>" +
