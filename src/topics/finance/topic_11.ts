@@ -200,6 +200,7 @@ function annuityLoan(values: FormValues, result: Result, perInterestTerm: boolea
     return;
   }
   const converts = i !== MISSING && i !== 1;
+  // i payments at the rate per payment r grow 1 into 1 + rate, as one interest term does.
   const q = converts ? (1 + rate) ** (1 / i) : 1 + rate;
   const r = converts ? q - 1 : rate;
   const refusedInput = refused(
