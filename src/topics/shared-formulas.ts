@@ -157,3 +157,14 @@ export const THREE_QUARTERS = "\\frac{3}{4}";
 /** The first decimals of two irrational numbers. */
 export const SQRT_TWO_DIGITS = "\\sqrt{2} = 1,41421356...";
 export const PI_DIGITS = "\\pi = 3,14159265...";
+
+// Finance: annuity loans and savings.
+
+/** The payment y of an annuity loan with the principal G, the rate r per term and n terms. */
+export const ANNUITY_PAYMENT = "y = G \\cdot \\frac{r}{1 - (1 + r)^{&#8722;n}}";
+
+/** The rate per month that gives the same interest over a year as the yearly rate. */
+export const MONTHLY_RATE = "r_m = (1 + r_{år})^{\\frac{1}{12}} - 1";
+
+/** The yearly rate that twelve months at the monthly rate give. */
+export const YEARLY_RATE = "r_{år} = (1 + r_m)^{12} - 1";

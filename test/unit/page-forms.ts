@@ -117,6 +117,22 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(1, 2, 3, 0),
     examples: { 7: { a: "0,5", b: "-3", c: "4" } },
   },
+  11: {
+    title: "Annuitetslån",
+    tabs: TABS.three,
+    calculators: [8, 198],
+    about: c(0, 4, 5, 0),
+    formulas: c(0, 4, 4, 0),
+    examples: { 8: { g: "100000", r: "0,05", n: "10" }, 198: { g: "100000", r: "0,09", n: "120" } },
+  },
+  12: {
+    title: "Annuitetsopsparing",
+    tabs: TABS.three,
+    calculators: [9],
+    about: c(0, 5, 5, 0),
+    formulas: c(0, 3, 3, 0),
+    examples: { 9: { b: "1000", r: "0,05", n: "10" } },
+  },
   13: {
     title: "Areal",
     tabs: TABS.three,
@@ -156,6 +172,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 4, 5, 0),
     examples: { 21: { grader: "22,5", radianer: "1,5" } },
   },
+  17: {
+    title: "Kapitalfremskrivning",
+    tabs: TABS.three,
+    calculators: [22],
+    about: c(0, 4, 4, 0),
+    formulas: c(0, 4, 4, 0),
+    examples: { 22: { k0: "1000", r: "0,05", n: "10" } },
+  },
   18: {
     title: "Kegle",
     tabs: TABS.three,
@@ -187,6 +211,14 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 7, 6, 0),
     formulas: c(0, 1, 1, 0),
     examples: { 49: { fra: "3,5", fraEnhed: "km", tilEnhed: "m" } },
+  },
+  22: {
+    title: "Moms",
+    tabs: TABS.three,
+    calculators: [30],
+    about: c(0, 5, 5, 0),
+    formulas: c(0, 3, 3, 0),
+    examples: { 30: { pris: "400,5", moms: "25" } },
   },
   23: {
     title: "Vektorer i planen",
@@ -228,6 +260,13 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(4, 5, 20, 3),
     formulas: c(4, 4, 16, 2),
     examples: { 64: { a: "3,5", b: "4" }, 40: { a: "3,5", b: "4" } },
+  },
+  27: {
+    title: "Procentregning",
+    tabs: TABS.aboutCalculators,
+    calculators: [37],
+    about: c(0, 4, 12, 0),
+    examples: { 37: { tal1: "1100", tal2: "27,5", procent: "12,5" } },
   },
   28: {
     title: "Valuta-omregning",

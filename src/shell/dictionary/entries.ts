@@ -2,6 +2,7 @@
 // embedded pictures. The entry pages and the search tables are both made from this table.
 import { f, fHuge, fLarge } from "../../runtime/content";
 import {
+  ANNUITY_PAYMENT,
   ANNULUS_AREA,
   CIRCLE_AREA,
   CUBE_ROOT_EXAMPLE,
@@ -867,7 +868,7 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "En annuitet er en række lige store betalinger med lige lang tid imellem. Et annuitetslån betales tilbage med den samme ydelse ved hver termin, og i en annuitetsopsparing sætter man det samme beløb ind hver gang.",
-        `Ydelsen y på et annuitetslån med hovedstolen G, renten r pr. termin og n terminer er ${f("y = G \\cdot \\frac{r}{1 - (1 + r)^{&#8722;n}}")}`,
+        `Ydelsen y på et annuitetslån med hovedstolen G, renten r pr. termin og n terminer er ${f(ANNUITY_PAYMENT)}`,
         "I begyndelsen går en stor del af ydelsen til renter. Efterhånden som gælden bliver mindre, går en større og større del til afdrag.",
       ),
   },
