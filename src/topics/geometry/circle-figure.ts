@@ -1,5 +1,5 @@
-// What the circle calculators share for their figures.
-import type { Result } from "../../runtime/calculator";
+// What the circle calculators share: their figures and the refusal of a radius or angle they cannot use.
+import { MISSING, notPositive, type Result } from "../../runtime/calculator";
 import type { Figure } from "../../runtime/geometry";
 
 /** Stands in place of a figure whose window, made from the typed numbers, has no finite size. */
@@ -16,4 +16,15 @@ export function addFigure(result: Result, x1: number, y1: number, x2: number, y2
     return null;
   }
   return result.addCanvas(x1, y1, x2, y2);
+}
+
+/** The one line for a radius of zero or less. */
+export const RADIUS_POSITIVE = "Radius skal være større end 0.";
+
+/** The line that refuses a radius and an angle in radians, or undefined when both can be used. */
+export function radiusAndAngleRefusal(r: number, v: number): string | undefined {
+  if (r === MISSING || v === MISSING) return "Begge værdier skal indtastes.";
+  if (notPositive(r)) return RADIUS_POSITIVE;
+  if (v < 0) return "Vinklen må ikke være negativ.";
+  return undefined;
 }

@@ -13,11 +13,9 @@ import { element, f, headline, img } from "../../runtime/content";
 import { Circle, Line, Point } from "../../runtime/geometry";
 import { type Calculator, piField, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { CIRCLE_AREA } from "../shared-formulas";
-import { addFigure } from "./circle-figure";
+import { addFigure, RADIUS_POSITIVE } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
-
-const RADIUS_POSITIVE = "Radius skal være større end 0.";
 
 // Formulas that stand both in the explanation and in the formula sheet.
 const DIAMETER = "d = 2 \\cdot r";

@@ -1,9 +1,10 @@
 // Topic page "Cirkelafsnit": the area and the perimeter of a circular segment, with the
 // calculators 10 and 11. The angle is in radians throughout.
-import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS } from "../shared-formulas";
+import { radiusAndAngleRefusal } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
 
@@ -65,12 +66,9 @@ function formulas(): string {
 export const calculateResult10 = calculation(10, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
-  if (r === MISSING || v === MISSING) {
-    result.addString("Begge værdier skal indtastes.");
-  } else if (notPositive(r)) {
-    result.addString("Radius skal være større end 0.");
-  } else if (v < 0) {
-    result.addString("Vinklen må ikke være negativ.");
+  const refusal = radiusAndAngleRefusal(r, v);
+  if (refusal) {
+    result.addString(refusal);
   } else {
     const sin = Math.sin(v);
     const area = 0.5 * r * r * (v - sin);
@@ -89,12 +87,9 @@ export const calculateResult10 = calculation(10, (values, result) => {
 export const calculateResult11 = calculation(11, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
-  if (r === MISSING || v === MISSING) {
-    result.addString("Begge værdier skal indtastes.");
-  } else if (notPositive(r)) {
-    result.addString("Radius skal være større end 0.");
-  } else if (v < 0) {
-    result.addString("Vinklen må ikke være negativ.");
+  const refusal = radiusAndAngleRefusal(r, v);
+  if (refusal) {
+    result.addString(refusal);
   } else {
     const chord = 2 * r * Math.sin(v / 2);
     const arc = r * v;

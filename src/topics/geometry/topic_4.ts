@@ -1,8 +1,9 @@
 // Topic page "Cirkeludsnit": the area and the arc length of a sector, with calculator 17.
-import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SECTOR_ARC_RADIANS, SECTOR_AREA_RADIANS } from "../shared-formulas";
+import { radiusAndAngleRefusal } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
 
@@ -57,12 +58,9 @@ function formulas(): string {
 export const calculateResult17 = calculation(17, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
-  if (r === MISSING || v === MISSING) {
-    result.addString("Begge værdier skal indtastes.");
-  } else if (notPositive(r)) {
-    result.addString("Radius skal være større end 0.");
-  } else if (v < 0) {
-    result.addString("Vinklen må ikke være negativ.");
+  const refusal = radiusAndAngleRefusal(r, v);
+  if (refusal) {
+    result.addString(refusal);
   } else {
     const area = (r * r * v) / 2;
     const arc = v * r;
