@@ -130,3 +130,7 @@ export const HALF_TURN_RADIANS = "180&#176; = \\pi \\; rad";
 
 /** An angle v in degrees written in radians. */
 export const DEGREES_TO_RADIANS = "v_{rad} = \\frac{v \\cdot \\pi}{180&#176;}";
+
+/** The factorial of a natural number n, and 5! worked out. */
+export const FACTORIAL_DEFINITION = "n! = 1 \\cdot 2 \\cdot 3 \\cdot ... \\cdot n";
+export const FACTORIAL_EXAMPLE = "5! = 1 \\cdot 2 \\cdot 3 \\cdot 4 \\cdot 5 = 120";
