@@ -34,7 +34,7 @@ function about(): string {
       "<br><br><b>Komplementærmængde</b><br>" +
       "Ofte tager man elementerne fra en grundmængde G, for eksempel G = {1, 2, 3, ..., 10}. " +
       "Komplementærmængden Ā består af de elementer i G, som ikke er med i A:<br>" +
-      f("\\overline{A} = \\{1, 3, 5, 7, 9\\}") +
+      f("\\bar{A} = \\{1, 3, 5, 7, 9\\}") +
       "<br><br><b>Delmængde</b><br>" +
       img("maengde_delmaengde.png", "Mængden C tegnet inden i mængden A") +
       "<br>Mængden C = {4, 8} er en delmængde af A, fordi alle elementerne i C også er med i A. " +

@@ -8,7 +8,7 @@ import { TABS, type TopicPage } from "../../runtime/topic";
 const UNIFORM = "P(A) = \\frac{antal \\; gunstige \\; udfald}{antal \\; mulige \\; udfald}";
 const ADDITION = "P(A \\cup B) = P(A) + P(B) - P(A \\cap B)";
 const ADDITION_DISJOINT = "P(A \\cup B) = P(A) + P(B)";
-const COMPLEMENT = "P(\\overline{A}) = 1 - P(A)";
+const COMPLEMENT = "P(\\bar{A}) = 1 - P(A)";
 const CONDITIONAL = "P(A \\mid B) = \\frac{P(A \\cap B)}{P(B)}";
 const INDEPENDENT = "P(A \\cap B) = P(A) \\cdot P(B)";
 
@@ -90,9 +90,9 @@ function about(): string {
         "Enten sker A, eller også sker Ā, så<br>" +
         f(COMPLEMENT) +
         "<br>Eksempel: A er »en sekser«. Så er<br>" +
-        f("\\overline{A} = \\{1, 2, 3, 4, 5\\}") +
+        f("\\bar{A} = \\{1, 2, 3, 4, 5\\}") +
         "<br>og sandsynligheden for ikke at slå en sekser er<br>" +
-        f("P(\\overline{A}) = 1 - \\frac{1}{6} = \\frac{5}{6}"),
+        f("P(\\bar{A}) = 1 - \\frac{1}{6} = \\frac{5}{6}"),
     ),
     headline("Betinget sandsynlighed"),
     element(
