@@ -38,10 +38,10 @@ function about(): string {
     element(
       "Sandsynligheden for præcis r succeser i n forsøg er<br>" +
         f(BINOMIAL) +
-        "<br>Brøken er antallet af måder, de r succeser kan fordele sig på de n forsøg. " +
+        "<br>Den første faktor er antallet af måder, de r succeser kan fordele sig på de n forsøg. " +
         "Eksempel: Sandsynligheden for præcis 3 gange krone i 5 kast er<br>" +
         f("P(X = 3) = \\frac{5!}{3! \\cdot 2!} \\cdot 0,5^3 \\cdot 0,5^2 = 0,3125") +
-        "<br>Brøken giver 120 : 12 = 10, og 10 · 0,125 · 0,25 = 0,3125. " +
+        "<br>Den første faktor er 120 : 12 = 10, og 10 · 0,125 · 0,25 = 0,3125. " +
         "Sandsynligheden er altså 0,3125, eller 31,25 %.",
     ),
     headline("Kumuleret sandsynlighed"),
