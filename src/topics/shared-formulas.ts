@@ -168,3 +168,7 @@ export const MONTHLY_RATE = "r_m = (1 + r_{år})^{\\frac{1}{12}} - 1";
 
 /** The yearly rate that twelve months at the monthly rate give. */
 export const YEARLY_RATE = "r_{år} = (1 + r_m)^{12} - 1";
+
+/** The factorial of a natural number n, and 5! worked out. */
+export const FACTORIAL_DEFINITION = "n! = 1 \\cdot 2 \\cdot 3 \\cdot ... \\cdot n";
+export const FACTORIAL_EXAMPLE = "5! = 1 \\cdot 2 \\cdot 3 \\cdot 4 \\cdot 5 = 120";

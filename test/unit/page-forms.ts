@@ -317,6 +317,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
   },
   34: { title: "Den lille tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
   35: { title: "Den store tabel", tabs: TABS.none, calculators: [], about: c(0, 0, 0, 0) },
+  36: { title: "Diagrammer", tabs: TABS.none, calculators: [], about: c(2, 6, 0, 6) },
   37: {
     title: "Dividere på papir",
     tabs: TABS.aboutCalculators,
@@ -360,6 +361,7 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     formulas: c(0, 4, 5, 0),
     examples: { 26: { x1: "1", y1: "3", x2: "2", y2: "5,5" } },
   },
+  47: { title: "Observationer", tabs: TABS.none, calculators: [], about: c(4, 6, 0, 1) },
   48: {
     title: "Omvendt proportional funktion",
     tabs: TABS.three,
@@ -482,7 +484,32 @@ export const PAGE_FORMS: Record<number, PageForm> = {
     about: c(0, 4, 13, 0),
     examples: { 194: { stykke: "2+3*4" } },
   },
+  262: {
+    title: "Kombinatorik",
+    tabs: TABS.three,
+    calculators: [195],
+    about: c(8, 9, 19, 1),
+    formulas: c(1, 6, 6, 0),
+    // A whole number typed with a decimal comma: without it, 8,0 becomes 80.
+    examples: { 195: { n: "8,0", r: "3", ordnet: "Ja", tilbage: "Nej" } },
+  },
   263: { title: "Rod-uddragning", tabs: TABS.none, calculators: [], about: c(0, 5, 17, 0) },
+  264: { title: "Mængdelære", tabs: TABS.none, calculators: [], about: c(0, 1, 8, 2) },
+  265: {
+    title: "Sandsynlighedsregning",
+    tabs: TABS.aboutFormulas,
+    calculators: [],
+    about: c(7, 8, 29, 0),
+    formulas: c(1, 5, 6, 0),
+  },
+  266: {
+    title: "Binomialfordeling",
+    tabs: TABS.three,
+    calculators: [196, 197],
+    about: c(5, 6, 10, 0),
+    formulas: c(1, 5, 10, 0),
+    examples: { 196: { p: "0,5", n: "4", r: "2" }, 197: { p: "0,5", n: "4", r: "1" } },
+  },
   267: {
     title: "Tidsomregning",
     tabs: TABS.aboutCalculators,

@@ -8,6 +8,8 @@ import {
   CUBE_ROOT_EXAMPLE,
   DEGREES_TO_RADIANS,
   DISCRIMINANT,
+  FACTORIAL_DEFINITION,
+  FACTORIAL_EXAMPLE,
   FRACTION_PRODUCT,
   HALF_TURN_RADIANS,
   INTEGERS,
@@ -594,8 +596,8 @@ export const entries: DictionaryEntry[] = [
     term: "Fakultet",
     text: () =>
       para(
-        `Fakultet af et naturligt tal n er produktet af alle de naturlige tal fra 1 til n. Det skrives med et udråbstegn: ${f("n! = 1 \\cdot 2 \\cdot 3 \\cdot ... \\cdot n")}`,
-        `Eksempel: ${f("5! = 1 \\cdot 2 \\cdot 3 \\cdot 4 \\cdot 5 = 120")}. Fakultet bruges i kombinatorik: 5 personer kan stille sig på række på 120 forskellige måder. Man har vedtaget, at 0! = 1.`,
+        `Fakultet af et naturligt tal n er produktet af alle de naturlige tal fra 1 til n. Det skrives med et udråbstegn: ${f(FACTORIAL_DEFINITION)}`,
+        `Eksempel: ${f(FACTORIAL_EXAMPLE)}. Fakultet bruges i kombinatorik: 5 personer kan stille sig på række på 120 forskellige måder. Man har vedtaget, at 0! = 1.`,
       ),
   },
   {
