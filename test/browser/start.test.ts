@@ -190,7 +190,10 @@ describe("search", () => {
     await page.click("#search");
     await page.keyboard.type("brøk");
     const found = await hits(page);
-    expect(found[0]).toEqual(["search_result", "Brøker"]);
+    // Every page whose words hold "brøk" is a hit; the topic "Brøker" comes before the term "Brøk".
+    const titles = found.map(([, title]) => title);
+    expect(titles).toContain("Brøker");
+    expect(titles.indexOf("Brøker")).toBeLessThan(titles.indexOf("Brøk"));
     await page.fill("#search", " ");
     await page.press("#search", "End");
     const all = await hits(page);
