@@ -69,7 +69,7 @@ function about(): string {
     ),
     headline("Forlænge en brøk"),
     element(
-      "At forlænge en brøk er at gange tæller og nævner med det samme tal k. " +
+      "At forlænge en brøk er at gange tæller og nævner med det samme tal k, som ikke er 0. " +
         "Brøkens værdi ændrer sig ikke, for det hele deles bare i flere og mindre dele:<br>" +
         f(EXTEND) +
         "<br>Eksempel: En halv forlænget med 3 er tre sjettedele:<br>" +
@@ -90,7 +90,7 @@ function about(): string {
       "Har brøkerne samme nævner, lægger du tællerne sammen og beholder nævneren:<br>" +
         f("\\frac{1}{5} + \\frac{2}{5} = \\frac{1 + 2}{5} = \\frac{3}{5}") +
         "<br>Har brøkerne forskellige nævnere, forlænger du dem først, så de får samme nævner, en fællesnævner. " +
-        "Den mindste fællesnævner er det mindste tal, som begge nævnere går op i. " +
+        "Den mindste fællesnævner er det mindste positive tal, som begge nævnere går op i. " +
         "For en halv og en tredjedel er det 6:<br>" +
         f(HALF_TO_SIXTHS) +
         "<br>" +
@@ -148,7 +148,7 @@ function about(): string {
 function formulas(): string {
   return [
     headline("Regneregler for brøker"),
-    element("Forlænge med k:<br>" + f(EXTEND)),
+    element("Forlænge med k, hvor k &#8800; 0:<br>" + f(EXTEND)),
     element("Forkorte med k:<br>" + f(REDUCE)),
     element(
       "Lægge sammen:<br>" + f("\\frac{a}{b} + \\frac{c}{d} = \\frac{a \\cdot d + c \\cdot b}{b \\cdot d}"),

@@ -12,7 +12,7 @@ function rule(divisor: number, text: string): string {
 function about(): string {
   return [
     element(
-      "Et tal går op i et andet tal, når divisionen går op uden rest. 3 går for eksempel op i 12, " +
+      "Et tal går op i et andet tal, når divisionen ikke giver nogen rest. 3 går for eksempel op i 12, " +
         "fordi 12 : 3 = 4. Med reglerne herunder kan du se, om 2, 3, 4, 5, 6, 7, 8, 9 eller 10 går op i et " +
         "helt tal, uden at du skal dividere.",
     ),

@@ -43,7 +43,7 @@ function about(): string {
     ),
     element(
       "<b>Kubikroden</b><br>" +
-        "Kubikroden, eller tredje roden, af et tal a er det tal b, der opløftet til tredje potens giver a. Eksempel:<br>" +
+        "Kubikroden, eller tredjeroden, af et tal a er det tal b, der opløftet til tredje potens giver a. Eksempel:<br>" +
         f(CUBE_ROOT_EXAMPLE) +
         "<br>Generelt er<br>" +
         f("\\sqrt[3]{a} = b") +
@@ -58,11 +58,11 @@ function about(): string {
         "og som opløftet til n'te potens giver a. Tallet n hedder rodens indeks. " +
         "Roden kan skrives som en potens med eksponenten 1/n:<br>" +
         fHuge("\\sqrt[n]{a} = a^{\\frac{1}{n}}") +
-        "<br>Eksempel: Fjerde roden af 16 er 2, fordi 2 · 2 · 2 · 2 = 16.",
+        "<br>Eksempel: Fjerderoden af 16 er 2, fordi 2 · 2 · 2 · 2 = 16.",
     ),
     element(
       "<b>Regneregler for rødder</b><br>" +
-        "Reglerne gælder, når a og b ikke er negative, b ikke er 0 i en brøk, og n og m er positive hele tal:<br>" +
+        "Reglerne gælder, når a og b ikke er negative, b ikke er 0 i brøken, og n og m er positive hele tal:<br>" +
         ROOT_RULES.map((rule) => fHuge(rule)).join("<br>") +
         "<br>Eksempel: " +
         "√(4 · 9) = √4 · √9 = 2 · 3 = 6, og det passer, for 4 · 9 = 36 og √36 = 6.",

@@ -13,7 +13,7 @@ function about(): string {
     ),
     element(
       "Et udtryk består af led, som er adskilt af plus og minus. Udtrykket 3a + 2b − 5 har de tre led 3a, 2b og −5. " +
-        "Led med præcis de samme bogstaver kaldes ensartede led, for eksempel 3a og 4a. " +
+        "Led med præcis de samme bogstaver i de samme potenser kaldes ensartede led, for eksempel 3a og 4a. " +
         "Kun ensartede led kan lægges sammen.<br><br>" +
         "<b>Faktorer</b><br>" +
         "Et led kan bestå af flere faktorer, som er ganget med hinanden. Leddet 6ab har faktorerne 6, a og b:<br>" +

@@ -56,7 +56,7 @@ function about(): string {
         "2000 = MM, 10 = X og 3 = III.<br>" +
         "2013 som romertal er altså MMXIII.<br><br>" +
         "<b>Eksempel: Fra romertal til tal</b><br>" +
-        "Vi omregner MCMLIV. Vi læser fra venstre og ser på to tegn ad gangen:<br>" +
+        "Vi omregner MCMLIV. Vi læser fra venstre. Står et tegn foran et tegn med større værdi, ser vi på de to tegn sammen:<br>" +
         "M = 1000.<br>" +
         "CM: C står foran M, som er større, så C trækkes fra: 1000 − 100 = 900.<br>" +
         "L = 50.<br>" +

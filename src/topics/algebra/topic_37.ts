@@ -58,7 +58,7 @@ function about(): string {
     ),
     element(
       "<b>Division med en logaritmetabel</b><br>" +
-        "Før lommeregneren kunne man dividere store tal ved hjælp af en tabel over logaritmer. " +
+        "Før lommeregneren kom, kunne man dividere store tal ved hjælp af en tabel over logaritmer. " +
         "Logaritmen til en kvotient er logaritmen til dividenden minus logaritmen til divisoren: " +
         "log(a : b) = log(a) − log(b). I hvert par af søjler står tallet til venstre og dets logaritme til højre.<br>" +
         logarithmTable() +

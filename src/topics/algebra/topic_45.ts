@@ -11,8 +11,8 @@ export const TOO_MANY_DIGITS = "Tallene må tilsammen højst have 18 cifre.";
 function about(): string {
   return [
     element(
-      "Når du ganger to tal på papir, ganger du det første tal ét ciffer ad gangen, fra højre, " +
-        "med hvert ciffer i det andet tal, også fra højre. Hvert ciffer i det første tal giver en række, et mellemresultat. " +
+      "Når du ganger to tal på papir, tager du cifrene i det første tal ét ad gangen fra højre " +
+        "og ganger hvert af dem med alle cifrene i det andet tal, også fra højre. Hvert ciffer i det første tal giver en række, et mellemresultat. " +
         "Giver et lille regnestykke 10 eller mere, skriver du enerne og sætter tierne i mente over det næste ciffer. " +
         "Rækken for tiercifret rykker én plads mod venstre, så den får et 0 bagerst, rækken for hundredecifret får to 0'er og så videre. " +
         "Til sidst lægger du mellemresultaterne sammen.",

@@ -28,7 +28,7 @@ const POWER_RULES: [rule: string, explanation: string][] = [
 function about(): string {
   return [
     element(
-      "En potens er et tal, der er ganget med sig selv et bestemt antal gange. " +
+      "En potens er et produkt, hvor det samme tal indgår som faktor et bestemt antal gange. " +
         "I potensen 2<sup>3</sup> er 2 grundtallet og 3 eksponenten. Eksponenten fortæller, " +
         "hvor mange gange grundtallet indgår som faktor: 2<sup>3</sup> = 2 · 2 · 2 = 8.<br>" +
         "Flere eksempler: 5<sup>2</sup> = 5 · 5 = 25, og 10<sup>4</sup> = 10 · 10 · 10 · 10 = 10.000. " +

@@ -76,13 +76,13 @@ function categories(): string[][] {
       fHuge(RATIONAL_NUMBERS),
       "Rationale tal",
       `Tal, der kan skrives som en brøk ${f(RATIONAL_FRACTION)}, hvor p og q er hele tal, og q ikke er 0.`,
-      `${f(THREE_QUARTERS)}, ${f("&#8722;\\frac{5}{2}")}, 0,25, 7`,
+      `${f(THREE_QUARTERS)}; ${f("&#8722;\\frac{5}{2}")}; 0,25; 7`,
     ],
     [
       fHuge(REAL_NUMBERS),
       "Reelle tal",
       "Alle tal på tallinjen: de rationale og de irrationale tal tilsammen.",
-      `−7, 0,25, ${f("\\frac{1}{3}")}, ${f("\\sqrt{2}")}, ${f("\\pi")}`,
+      `−7; 0,25; ${f("\\frac{1}{3}")}; ${f("\\sqrt{2}")}; ${f("\\pi")}`,
     ],
     [
       fHuge(IRRATIONAL_NUMBERS),

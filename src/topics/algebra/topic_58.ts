@@ -79,7 +79,7 @@ function about(): string {
       "<b>Forklædte ligninger</b><br>" +
         "Nogle ligninger ligner ikke førstegradsligninger, men kan alligevel løses med dem. " +
         "Det gælder for eksempel en ligning, hvor et produkt er lig med 0. Her bruger du nulreglen: " +
-        "et produkt er 0, netop når en af faktorerne er 0.<br>" +
+        "et produkt er 0, netop når mindst én af faktorerne er 0.<br>" +
         f("(x-2) \\cdot (x+5)=0 \\Leftrightarrow") +
         "<br>" +
         f("x-2=0 \\vee x+5=0 \\Leftrightarrow") +

@@ -7,12 +7,12 @@ function about(): string {
   return element(
     "<b>Mængder og deres skrivemåde</b><br>" +
       "En mængde er en samling af ting. Tingene kaldes mængdens elementer. " +
-      "En mængde får et stort bogstav, og elementerne skrives mellem krøllede parenteser med komma imellem. " +
+      "En mængde betegnes med et stort bogstav, og elementerne skrives mellem tuborgklammer med komma imellem. " +
       "Mængden A af de lige tal fra 2 til 10 er:<br>" +
       f("A = \\{2, 4, 6, 8, 10\\}") +
       "<br>" +
       img("maengde_venn.png", "Mængden A tegnet som en ring med elementerne inden i") +
-      "<br>Tegningen viser A som en ring med elementerne inden i. Sådan en tegning kaldes et Venndiagram. " +
+      "<br>Tegningen viser A som en ring med elementerne inden i. Sådan en tegning kaldes et venndiagram. " +
       "Elementernes rækkefølge er ligegyldig, og hvert element skrives kun én gang.<br><br>" +
       "<b>Element i en mængde</b><br>" +
       "At 4 er element i A, skrives med tegnet ∈:<br>" +
