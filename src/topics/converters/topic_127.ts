@@ -62,7 +62,7 @@ function about(): string {
     ),
     element(
       "<b>Eksempel</b><br>" +
-        "En cyklist kører 2500 m på 3 minutter. Hvad er hastigheden i km/t?<br>" +
+        "En bil kører 2500 m på 3 minutter. Hvad er hastigheden i km/t?<br>" +
         "<b>1. Omregn distancen</b><br>" +
         f("2500 \\; m=\\frac{2500}{1000} \\; km=2,5 \\; km") +
         "<br><b>2. Omregn tiden</b><br>" +
@@ -84,7 +84,7 @@ function about(): string {
         "Find den enhed, du har, i venstre kolonne, og gå vandret hen til kolonnen med den enhed, " +
         "du vil have. Tallet dér er det, som 1 af din enhed svarer til. " +
         "Så ganger du din hastighed med tallet. Eksempel: 72 km/t i m/s. I rækken km/t og kolonnen m/s står<br>" +
-        f("1 \\; km/t=0,2777778 \\; m/s") +
+        f("1 \\; km/t &#8776; 0,2777778 \\; m/s") +
         "<br>" +
         f("72 \\; km/t=72 \\cdot 0,2777778 \\; m/s &#8776; 20 \\; m/s") +
         "<br>Omvendt står der i rækken m/s og kolonnen km/t<br>" +

@@ -31,7 +31,7 @@ function about(): string {
         "Eksempel: 5 ha skal omregnes til m². Da 1 ha = 10.000 m², er " +
         "5 ha = 5 · 10.000 m² = 50.000 m².<br>" +
         "Eksempel: 250 cm² skal omregnes til m². Fra cm² til m² er to trin op, " +
-        "så du dividerer med 10.000: 250 cm² = 250 : 10.000 m² = 0,025 m².",
+        "så du dividerer med 10.000: 250 cm² = (250 : 10.000) m² = 0,025 m².",
     ),
   ].join("");
 }

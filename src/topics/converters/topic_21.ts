@@ -27,7 +27,7 @@ function about(): string {
         "Når du går ét trin op, dividerer du med 10. " +
         "Fra km til m er tre trin ned, så du ganger med 10 · 10 · 10 = 1000:<br>" +
         f("3,5 \\; km=3,5 \\cdot 1000 \\; m=3500 \\; m") +
-        "<br>Fra mm til cm er ét trin op: 45 mm = 45 : 10 cm = 4,5 cm.",
+        "<br>Fra mm til cm er ét trin op: 45 mm = (45 : 10) cm = 4,5 cm.",
     ),
     element(
       "<b>Engelske længdemål</b><br>" +
@@ -70,7 +70,7 @@ function formulas(): string {
     "En længde omregnes fra én enhed til en anden med enhedernes længde i meter, " +
       "f<sub>fra</sub> og f<sub>til</sub>:<br>" +
       f(UNIT_CONVERSION) +
-      "<br>Eksempel: 2 mile i km er 2 · 1609,344 : 1000 km = 3,218688 km.",
+      "<br>Eksempel: 2 mile i km er (2 · 1609,344 : 1000) km = 3,218688 km.",
   );
 }
 

@@ -24,7 +24,7 @@ function about(): string {
     element(
       "Et målestoksforhold fortæller, hvor meget en tegning eller et kort er formindsket eller forstørret " +
         "i forhold til virkeligheden. Det skrives som to tal med kolon imellem, t:v, " +
-        "først tegningen og så virkeligheden. 1:40000 betyder, at 1 cm på kortet er 40.000 cm i virkeligheden. " +
+        "først tegningen og så virkeligheden. 1:40.000 betyder, at 1 cm på kortet er 40.000 cm i virkeligheden. " +
         "Er det første tal størst, som i 5:1, er tegningen forstørret. " +
         "Herunder er m<sub>t</sub> et mål på tegningen og m<sub>v</sub> det samme mål i virkeligheden.",
     ),
@@ -32,7 +32,7 @@ function about(): string {
       "<b>Fra tegning til virkelighed</b><br>" +
         "Du ganger målet på tegningen med v og dividerer med t:<br>" +
         f(TO_REALITY) +
-        "<br>Eksempel: På et kort i 1:40000 er en vej 12 cm lang. I virkeligheden er den<br>" +
+        "<br>Eksempel: På et kort i 1:40.000 er en vej 12 cm lang. I virkeligheden er den<br>" +
         f(REALITY_EXAMPLE) +
         "<br>altså 480.000 cm, som er 4,8 km.",
     ),
@@ -40,7 +40,7 @@ function about(): string {
       "<b>Fra virkelighed til tegning</b><br>" +
         "Du ganger målet i virkeligheden med t og dividerer med v:<br>" +
         f(TO_DRAWING) +
-        "<br>Eksempel: 2 km er 200.000 cm. På et kort i 1:50000 bliver det<br>" +
+        "<br>Eksempel: 2 km er 200.000 cm. På et kort i 1:50.000 bliver det<br>" +
         f("m_t=\\frac{200000 \\cdot 1}{50000}=4") +
         "<br>altså 4 cm.",
     ),

@@ -41,7 +41,7 @@ function about(): string {
     element(
       "<b>Tid med decimaler</b><br>" +
         "Pas på med decimaltal: 1,5 timer er ikke 1 time og 50 minutter. " +
-        "Decimalerne er en del af en time, så du skal gange dem med 60 for at få minutterne:<br>" +
+        "Decimaldelen 0,5 er en del af en time, så du ganger den med 60 for at få minutterne:<br>" +
         f("0,5 \\cdot 60=30") +
         "<br>1,5 timer er altså 1 time og 30 minutter.",
     ),

@@ -24,7 +24,7 @@ function about(): string {
         f("1 \\; t \\; 30 \\; min+6 \\; t \\; 15 \\; min=7 \\; t \\; 45 \\; min") +
         "<br>Vil du have tiden i minutter, ganger du timerne med 60 og lægger minutterne til:<br>" +
         f("7 \\cdot 60+45=465") +
-        "<br>Ida er altså i seng i 7 timer og 45 minutter, det er 465 minutter.",
+        "<br>Ida er altså i seng i 7 timer og 45 minutter. Det er 465 minutter.",
     ),
   ].join("");
 }

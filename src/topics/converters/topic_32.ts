@@ -36,7 +36,7 @@ function about(): string {
     ),
     element(
       "<b>Eksempler</b><br>" +
-        "2,5 l skal omregnes til cm³. Da 1 l = 1 dm³, og 1 dm³ = 1000 cm³, er<br>" +
+        "2,5 l skal omregnes til cm³. Da 1 l = 1 dm³ og 1 dm³ = 1000 cm³, er<br>" +
         f("2,5 \\; l=2,5 \\; dm^3=2,5 \\cdot 1000 \\; cm^3=2500 \\; cm^3") +
         "<br>3 m³ skal omregnes til liter. Da 1 m³ = 1000 dm³ = 1000 l, er<br>" +
         f("3 \\; m^3=3 \\cdot 1000 \\; dm^3=3000 \\; l"),

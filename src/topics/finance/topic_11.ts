@@ -45,7 +45,7 @@ function about(): string {
       "<b>G</b> er hovedstolen, altså det beløb, du låner.<br>" +
         "<b>r</b> er renten pr. termin, skrevet som decimaltal: 5% skrives 0,05.<br>" +
         "<b>n</b> er antal terminer, altså hvor mange gange du betaler en ydelse.<br>" +
-        "<b>y</b> er ydelsen, det beløb du betaler ved hver termin.",
+        "<b>y</b> er ydelsen, det beløb, du betaler ved hver termin.",
     ),
     element(
       "<b>Husk</b><br>" +

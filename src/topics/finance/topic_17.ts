@@ -20,8 +20,8 @@ function about(): string {
         "Kapitalfremskrivning betyder, at du regner ud, hvad et beløb vokser til, når det står til rente " +
         "i et antal terminer. Ved hver termin lægges renten til beløbet, så der næste gang også regnes " +
         "rente af renterne. Det kaldes rentes rente.<br>" +
-        "<b>K<sub>0</sub></b> er startkapitalen, det beløb du begynder med.<br>" +
-        "<b>K</b> er slutkapitalen, det beløb der står efter n terminer.<br>" +
+        "<b>K<sub>0</sub></b> er startkapitalen, det beløb, du begynder med.<br>" +
+        "<b>K</b> er slutkapitalen, det beløb, der står efter n terminer.<br>" +
         "<b>r</b> er renten pr. termin, skrevet som decimaltal: 5% skrives 0,05.<br>" +
         "<b>n</b> er antal terminer, for eksempel antal år.",
     ),
@@ -38,7 +38,7 @@ function about(): string {
     element(
       "<b>Hvad kan formlen bruges til?</b><br>" +
         "Formlen bruges ved opsparing og lån, men også alle andre steder, hvor noget vokser eller falder " +
-        "med den samme procent hver gang: et befolkningstal, priser der stiger, eller en bils værdi, " +
+        "med den samme procent hver gang: et befolkningstal, priser, der stiger, eller en bils værdi, " +
         "der falder med en fast procent hvert år. Når noget falder, er r negativ: " +
         "et fald på 15% om året giver r = −0,15.",
     ),

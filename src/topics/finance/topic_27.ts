@@ -33,7 +33,7 @@ function about(): string {
         f("\\frac{ny - gammel}{gammel} \\cdot 100\\%") +
         "<br>Eksempel: En pris stiger fra 20 kr. til 25 kr. Ændringen er (25 − 20) / 20 · 100% = 25%. " +
         "Falder prisen fra 25 kr. til 20 kr., er ændringen (20 − 25) / 25 · 100% = −20%, altså et fald " +
-        "på 20%. Det er ikke de samme procent, fordi du regner af to forskellige tal.<br><br>" +
+        "på 20%. Det er ikke det samme antal procent, fordi du regner af to forskellige tal.<br><br>" +
         "<b>Lån</b><br>" +
         "Renten på et lån er en procentdel af det, du skylder. Skylder du 10.000 kr. til 6% rente " +
         "om året, er renten for et år<br>" +

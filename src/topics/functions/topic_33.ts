@@ -24,7 +24,7 @@ function about(): string {
         f("f(x) = x^2") +
         "<br>Er a positiv, vender parablens grene opad. Er a negativ, vender de nedad. " +
         "Jo større den numeriske værdi af a er, jo smallere er parablen. " +
-        "Tallet c er parablens skæring med y-aksen, for<br>" +
+        "Parablen skærer y-aksen i (0; c), for<br>" +
         f("f(0) = a \\cdot 0^2 + b \\cdot 0 + c = c"),
     ),
     element(
@@ -34,7 +34,7 @@ function about(): string {
         "<br>Først udregner du diskriminanten:<br>" +
         f(DISCRIMINANT) +
         "<br>Er d &gt; 0, er der to skæringer. Er d = 0, er der én. Er d &lt; 0, er der ingen. " +
-        "Skæringerne er<br>" +
+        "Løsningerne er<br>" +
         f(QUADRATIC_SOLUTIONS),
     ),
     element(

@@ -11,7 +11,7 @@ function about(): string {
   return [
     element(
       "En funktion er en regel, der til hvert tal x giver netop ét tal f(x). " +
-        "Tallet f(x) kaldes funktionsværdien, som man læser »f af x«. Et eksempel er<br>" +
+        "Tallet f(x), som man læser »f af x«, kaldes funktionsværdien. Et eksempel er<br>" +
         f("f(x) = 2 \\cdot x + 1") +
         "<br>Denne funktion ganger x med 2 og lægger 1 til. For x = 3 er funktionsværdien " +
         "f(3) = 2 · 3 + 1 = 7.",
@@ -30,7 +30,7 @@ function about(): string {
         "<b>Lineær funktion:</b> f(x) = a · x + b. Grafen er en ret linje, der skærer y-aksen i (0; b).<br>" +
         "<b>Andengradspolynomium:</b> f(x) = a · x<sup>2</sup> + b · x + c, hvor a &#8800; 0. " +
         "Grafen er en parabel.<br>" +
-        "<b>Omvendt proportional funktion:</b> f(x) = k / x, hvor x &#8800; 0. Grafen er en hyperbel.<br>" +
+        "<b>Omvendt proportional funktion:</b> f(x) = k / x, hvor k &#8800; 0 og x &#8800; 0. Grafen er en hyperbel.<br>" +
         "<b>Eksponentiel funktion:</b> f(x) = b · a<sup>x</sup>, hvor a og b er positive. " +
         "Funktionsværdien ganges med a, hver gang x vokser med 1.<br>" +
         "<b>Potensfunktion:</b> f(x) = b · x<sup>a</sup>, hvor x er positiv.",
