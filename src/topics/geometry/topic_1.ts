@@ -94,8 +94,8 @@ function about(): string {
     element(
       img("cirkel_tangent.png", "Tangenten til en cirkel i røringspunktet") +
         "<br>En tangent er en ret linje, der rører cirklen i netop ét punkt, røringspunktet. " +
-        "Tangenten står vinkelret på radius i røringspunktet. Derfor er tangentens hældningstal " +
-        "−1 divideret med radiens hældningstal.<br><br>" +
+        "Tangenten står vinkelret på radius i røringspunktet. Er radius hverken vandret eller lodret, " +
+        "er tangentens hældningstal derfor −1 divideret med radiens hældningstal.<br><br>" +
         "Eksempel: Cirklen har ligningen<br>" +
         f("(x - 1)^2 + (y - 2)^2 = 25") +
         "<br>Den har centrum (x<sub>0</sub>; y<sub>0</sub>) = (1; 2) og radius 5. " +

@@ -44,8 +44,8 @@ function about(): string {
         f("a_y = |\\vec{a}| \\cdot sin(v)") +
         "<br>Eksempel: Med længden 2 og vinklen 30&#176; er a<sub>x</sub> = 2 &#183; cos(30&#176;) &#8776; 1,73 " +
         "og a<sub>y</sub> = 2 &#183; sin(30&#176;) = 1. " +
-        "Den anden vej finder du længden med formlen i afsnittet nedenfor. Peger vektoren opad " +
-        "(a<sub>y</sub> &#8805; 0), er vinklen den v mellem 0&#176; og 180&#176;, " +
+        "Den anden vej finder du længden med formlen i afsnittet nedenfor. Peger vektoren opad eller vandret " +
+        "(a<sub>y</sub> &#8805; 0), er vinklen v den vinkel mellem 0&#176; og 180&#176;, " +
         "hvor cos(v) = a<sub>x</sub> : |a|.<br><br>" +
         "<b>Vektoren mellem to punkter.</b> Vektoren fra punktet A(x<sub>1</sub>; y<sub>1</sub>) " +
         "til punktet B(x<sub>2</sub>; y<sub>2</sub>) finder du ved at trække A's koordinater fra B's:<br>" +
@@ -125,7 +125,7 @@ function about(): string {
         "<br>Determinanten er 0, netop når de to vektorer er parallelle (eller en af dem er nulvektoren). " +
         "Eksempel: For vektorerne med koordinaterne 2 og 4 og med koordinaterne 1 og 2 er determinanten " +
         "2 &#183; 2 &#8722; 4 &#183; 1 = 0, så de er parallelle. " +
-        "Determinantens tal (uden fortegn) er arealet af det parallelogram, som de to vektorer udspænder.",
+        "Den numeriske værdi af determinanten er arealet af det parallelogram, som de to vektorer udspænder.",
     ),
   ].join("");
 }

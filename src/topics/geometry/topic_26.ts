@@ -73,7 +73,7 @@ function about(): string {
         f("sin(A)=\\frac{3}{5}=0,6") +
         "<br>" +
         f("A=sin^{&#8722;1}(0,6) &#8776; 36,87^0") +
-        "<br>Vinkel A er altså cirka 36,87&#176;, og vinkel B er 90&#176; &#8722; 36,87&#176; = 53,13&#176;.",
+        "<br>Vinkel A er altså cirka 36,87&#176;, og vinkel B er 90&#176; &#8722; A &#8776; 53,13&#176;.",
     ),
   ].join("");
 }

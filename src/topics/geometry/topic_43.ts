@@ -139,8 +139,8 @@ function about(): string {
       "<b>Hvordan hænger firkanterne sammen?</b><br>Mange firkanter er flere slags på én gang. " +
         "Et kvadrat har fire lige lange sider, så det er en rombe. Det har også fire rette vinkler, " +
         "så det er et rektangel. Både romben og rektanglet har parallelle modstående sider, " +
-        "så de er parallelogrammer. Et parallelogram har mindst ét par parallelle sider, så det er en trapez. " +
-        "Omvendt er en trapez ikke altid et parallelogram.<br>" +
+        "så de er parallelogrammer. Et parallelogram har mindst ét par parallelle sider, så det er et trapez. " +
+        "Omvendt er et trapez ikke altid et parallelogram.<br>" +
         scrollingTable(ALSO),
     ),
   ].join("");

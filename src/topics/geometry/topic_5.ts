@@ -58,7 +58,7 @@ function about(): string {
     element(
       "<b>Vinklen</b><br>" +
         "Vinklen v måles fra den positive del af x-aksen. Den drejer mod uret, " +
-        "altså den modsatte vej af urets visere. En negativ vinkel drejer med uret. " +
+        "altså modsat den vej, urets visere drejer. En negativ vinkel drejer med uret. " +
         "Ved 90° peger radius lige op, ved 180° peger den mod venstre, og ved 270° peger den lige ned.",
     ),
     element(
@@ -79,7 +79,7 @@ function about(): string {
         "Tangens til v er sinus divideret med cosinus:<br>" +
         f(TANGENT) +
         "<br>Tangens er hældningstallet for linjen gennem centrum og punktet P. " +
-        "Tangens findes ikke, når cos(v) = 0, altså ved 90° og 270°.<br>" +
+        "Tangens findes ikke, når cos(v) = 0, for eksempel ved 90° og 270°.<br>" +
         "Eksempel: sin(45°) og cos(45°) er lige store, så tan(45°) = 1.",
     ),
     element(

@@ -34,7 +34,7 @@ function about(): string {
       img("rektangel_diagonal.png", "Diagonalen d deler rektanglet i to retvinklede trekanter") +
         "<br>Diagonalen d går fra et hjørne til det modsatte hjørne. " +
         "Den deler rektanglet i to retvinklede trekanter med kateterne h og b og hypotenusen d. " +
-        "Efter Pythagoras' sætning er d² = h² + b², og derfor er:<br>" +
+        "Ifølge Pythagoras' sætning er d² = h² + b², og derfor er:<br>" +
         f(RECTANGLE_DIAGONAL) +
         "<br>Eksempel: Med h = 3 cm og b = 4 cm er d = √(9 + 16) cm = √25 cm = 5 cm.",
     ),

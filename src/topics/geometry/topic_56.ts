@@ -25,18 +25,18 @@ const HEIGHT_PICTURE = "trapez_hoejde.png";
 function about(): string {
   return [
     element(
-      img("trapez_typer.png", "En trapez, en ligebenet trapez og en retvinklet trapez") +
-        "<br>En trapez er en firkant, hvor mindst to af siderne er parallelle. " +
+      img("trapez_typer.png", "Et trapez, et ligebenet trapez og et retvinklet trapez") +
+        "<br>Et trapez er en firkant, hvor mindst to af siderne er parallelle. " +
         "De parallelle sider kalder vi a og c, med a som den længste. " +
-        "De to andre sider, b og d, er trapezens ben. " +
-        "Er de to ben lige lange, er trapezen ligebenet. " +
-        "Står det ene ben vinkelret på de parallelle sider, er trapezen retvinklet.",
+        "De to andre sider, b og d, er trapezets ben. " +
+        "Er de to ben lige lange, er trapezet ligebenet. " +
+        "Står det ene ben vinkelret på de parallelle sider, er trapezet retvinklet.",
     ),
     headline("Højden"),
     element(
       img(HEIGHT_PICTURE, "Højden h står vinkelret på de parallelle sider a og c") +
         "<br>Højden h er afstanden mellem de to parallelle sider. Den måles vinkelret på dem. " +
-        "I en retvinklet trapez er højden lige så lang som det ben, der står vinkelret på de parallelle sider.<br>" +
+        "I et retvinklet trapez er højden lige så lang som det ben, der står vinkelret på de parallelle sider.<br>" +
         "Kender du alle fire sider, kan du beregne højden, når a er større end c. " +
         "Først finder du hjælpestørrelsen s:<br>" +
         f(HALF_SUM) +
@@ -55,26 +55,26 @@ function about(): string {
         "<br>Arealet er gennemsnittet af de to parallelle sider gange højden:<br>" +
         f(TRAPEZOID_AREA) +
         "<br>Lægger du to ens trapezer sammen, den ene vendt på hovedet, får du et parallelogram " +
-        "med grundlinjen a + c og højden h. Trapezen er halvdelen af det.<br>" +
+        "med grundlinjen a + c og højden h. Trapezet er halvdelen af det.<br>" +
         "Eksempel: Med a = 6, c = 4 og h = 3 er<br>" +
         f("A = \\frac{1}{2} \\cdot (6 + 4) \\cdot 3 = 15"),
     ),
     headline("Omkredsen"),
     element(
-      img("trapez_omkreds.png", "Trapezens omkreds er de fire sider a, b, c og d") +
+      img("trapez_omkreds.png", "Trapezets omkreds er de fire sider a, b, c og d") +
         "<br>Omkredsen er summen af de fire sider:<br>" +
         f(TRAPEZOID_PERIMETER) +
         "<br>Eksempel: Med a = 10, b = 5, c = 4 og d = 5 er omkredsen 10 + 5 + 4 + 5 = 24.",
     ),
     headline("Diagonalerne"),
     element(
-      "En trapez ABCD har to diagonaler: e fra A til C og f fra B til D. " +
+      "Et trapez ABCD har to diagonaler: e fra A til C og f fra B til D. " +
         "Hjørnet A ligger mellem siderne a og d, og hjørnet C ligger mellem siderne b og c. " +
         "Når a er større end c, kan diagonalerne findes ud fra de fire sider:<br>" +
         f(DIAGONAL_E) +
         "<br>" +
         f(DIAGONAL_F) +
-        "<br>I en ligebenet trapez er b = d, og så er de to diagonaler lige lange. " +
+        "<br>I et ligebenet trapez er b = d, og så er de to diagonaler lige lange. " +
         "Eksempel: Med a = 10, c = 4 og b = d = 5 er begge diagonaler √(10 · 4 + 5²) = √65 ≈ 8,06.",
     ),
   ].join("");
@@ -107,7 +107,7 @@ function formulas(): string {
       f(DIAGONAL_E) +
         "<br>" +
         f(DIAGONAL_F) +
-        "<br>I en ligebenet trapez (b = d):<br>" +
+        "<br>I et ligebenet trapez (b = d):<br>" +
         f("e = f = \\sqrt{a \\cdot c + b^2}"),
     ),
   ].join("");

@@ -45,7 +45,7 @@ function about(): string {
       "<b>Hvad a, b og c betyder</b><br>" +
         "Er a positiv, vender grenene opad, og toppunktet er parablens laveste punkt. " +
         "Er a negativ, vender grenene nedad, og toppunktet er det højeste punkt. " +
-        "Jo større tallet a er uden fortegn, jo smallere er parablen.<br>" +
+        "Jo større den numeriske værdi af a er, jo smallere er parablen.<br>" +
         "c er parablens skæring med y-aksen: Parablen går gennem punktet (0; c).<br>" +
         "b er hældningen af parablen i skæringspunktet med y-aksen. " +
         "Ændrer du b, flytter toppunktet sig både til siden og op eller ned.",

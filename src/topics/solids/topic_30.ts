@@ -32,7 +32,7 @@ function about(): string {
     ),
     headline("Grundfladens areal"),
     element(
-      "Er grundfladen en figur, du kender, fx en trekant, et rektangel eller en trapez, " +
+      "Er grundfladen en figur, du kender, fx en trekant, et rektangel eller et trapez, " +
         "bruger du dens arealformel. Ellers deler du grundfladen op i figurer, du kender. " +
         "Du finder arealet af hver del og lægger arealerne sammen.<br>" +
         "Eksempel: Grundfladen er et rektangel på 4 cm gange 3 cm med en trekant ovenpå. " +
