@@ -6,7 +6,7 @@ import { page } from "./topic_56";
 const calc203 = calculatorOf(page.calculators, 203);
 const calc202 = calculatorOf(page.calculators, 202);
 
-const NO_TRAPEZOID = ["Siderne kan ikke danne en trapez."];
+const NO_TRAPEZOID = ["Siderne kan ikke danne et trapez."];
 
 describe("the calculator blocks", () => {
   it.each([

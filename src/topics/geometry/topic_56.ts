@@ -134,7 +134,7 @@ export const calculateResult203 = calculation(203, (values, result) => {
   // The radicand is Heron's for the triangle of the sides a - c, b and d: it is positive
   // exactly when that triangle, and so the trapezoid, exists.
   if (!allPositive(b, c, d, radicand)) {
-    result.addString("Siderne kan ikke danne en trapez.");
+    result.addString("Siderne kan ikke danne et trapez.");
     return;
   }
   const factor = 2 / (a - c);
