@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_25";
 
 const calc41 = calculatorOf(page.calculators, 41);
@@ -47,6 +48,9 @@ describe("calculator 41: area of a rhombus by the first route its fields allow",
     ["a diagonal of 0", { d1: "0", d2: "8" }, LENGTHS_REFUSED],
     ["a negative side with an angle", { a: "-4", alpha: "60" }, LENGTHS_REFUSED],
     ["a radius of 0", { a: "5", r: "0" }, LENGTHS_REFUSED],
+    ["diagonals whose product overflows", { d1: "1e200", d2: "1e200" }, [NUMBERS_TOO_LARGE]],
+    ["a side whose square overflows", { a: "1e200", alpha: "60" }, [NUMBERS_TOO_LARGE]],
+    ["a side beyond every number", { a: "1e999", r: "2" }, [NUMBERS_TOO_LARGE]],
     [
       "an angle of 180",
       { a: "4", alpha: "180" },

@@ -8,6 +8,7 @@ import {
   RHOMBUS_AREA_DIAGONALS,
   RHOMBUS_AREA_RADIUS,
 } from "../shared-formulas";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive, CORNER_ANGLE_REFUSED, isCornerAngle } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -60,8 +61,13 @@ function formulas(): string {
 
 const LENGTHS_REFUSED = "Længderne skal være større end 0.";
 
-// The worked lines of one route: its sentence, its formula with the numbers put in, and its area.
+// The worked lines of one route: its sentence, its formula with the numbers put in, and its area;
+// an area that overflows (so also any typed Infinity) gets the one refusal line instead.
 function writeArea(result: Result, route: string, formula: string, area: number): void {
+  if (!allFinite(area)) {
+    result.addString(NUMBERS_TOO_LARGE);
+    return;
+  }
   result.addString("Vi udregner arealet via. " + route);
   result.addFormula(formula + "=" + fmt(area));
   result.addString("Arealet er " + fmt(area));

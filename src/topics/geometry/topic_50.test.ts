@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_50";
 
 const calc34 = calculatorOf(page.calculators, 34);
@@ -59,6 +60,8 @@ describe("calculator 34: perimeter and area of a regular polygon", () => {
     ["n past the whole numbers a field holds", { n: "1e16", b: "2" }, ["Antal kanter er for stort."]],
     ["a side of 0", { n: "6", b: "0" }, ["Sidelængden skal være større end 0."]],
     ["a negative side", { n: "6", b: "-2" }, ["Sidelængden skal være større end 0."]],
+    ["a perimeter that overflows", { n: "6", b: "1e308" }, [NUMBERS_TOO_LARGE]],
+    ["an area that overflows", { n: "6", b: "1e200" }, [NUMBERS_TOO_LARGE]],
   ]);
 
   it.each([

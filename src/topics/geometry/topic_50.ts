@@ -17,6 +17,7 @@ import {
   TABS,
   type TopicPage,
 } from "../../runtime/topic";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -127,6 +128,10 @@ export const calculateResult34 = calculation(34, (values, result) => {
   const d = 0.25 * n * b * b;
   const k = Math.cos(p / n) / Math.sin(p / n);
   const area = d * k;
+  if (!allFinite(b, perimeter, d, k, area)) {
+    result.addString(NUMBERS_TOO_LARGE);
+    return;
+  }
   result.addString("Vi udregner omkredsen");
   result.addFormula("O=n \\times b \\Leftrightarrow");
   result.addFormula("O=" + fmt(n) + " \\times " + fmt(b) + " \\Leftrightarrow");

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
 import { recordSurfaces } from "../../../test/unit/recording-canvas";
-import { FIGURE_TOO_LARGE } from "./circle-figure";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_53";
 
 const calc39 = calculatorOf(page.calculators, 39);
@@ -39,6 +39,7 @@ describe("calculator 39: area and perimeter of a rectangle, with its figure", ()
     ["the width missing", { h: "3" }, ["Højde og bredde skal indtastes."]],
     ["a negative height", { h: "-5", b: "5" }, ["Højde og bredde skal være større end 0."]],
     ["a width of 0", { h: "3", b: "0" }, ["Højde og bredde skal være større end 0."]],
+    ["an area that overflows", { h: "1e200", b: "1e200" }, [NUMBERS_TOO_LARGE]],
   ]);
 
   it.each([
@@ -66,15 +67,11 @@ describe("calculator 39: area and perimeter of a rectangle, with its figure", ()
     expect(ctx.picture.map((m) => m.color)).toEqual(Array(4).fill("#000000"));
   });
 
-  it("answers at once without a figure when the window is too large to draw", () => {
+  it("answers at once, with the one refusal line and no figure, for a number beyond every number", () => {
     const start = performance.now();
     const out = calculateWith(calc39, { h: "1e999", b: "5" });
     expect(performance.now() - start).toBeLessThan(1000);
     expect(surfaces).toHaveLength(0);
-    expect(out.slice(-3)).toEqual([
-      "Tegning af rektanglet",
-      FIGURE_TOO_LARGE,
-      "Med højde=Infinity og bredde=5",
-    ]);
+    expect(out).toEqual([NUMBERS_TOO_LARGE]);
   });
 });

@@ -5,6 +5,7 @@ import { Point, Rectangle } from "../../runtime/geometry";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { RECTANGLE_AREA, RECTANGLE_DIAGONAL, RECTANGLE_PERIMETER } from "../shared-formulas";
 import { addFigure } from "./circle-figure";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -70,6 +71,10 @@ export const calculateResult39 = calculation(39, (values, result) => {
   }
   if (!allPositive(h, b)) {
     result.addString("Højde og bredde skal være større end 0.");
+    return;
+  }
+  if (!allFinite(h, b, h * b, 2 * (h + b))) {
+    result.addString(NUMBERS_TOO_LARGE);
     return;
   }
   result.addString("Vi beregner arealet");

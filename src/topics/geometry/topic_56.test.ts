@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_56";
 
 const calc203 = calculatorOf(page.calculators, 203);
@@ -58,6 +59,7 @@ describe("calculator 203: the height from the four sides", () => {
     ["a negative leg", { a: "10", b: "-5", c: "4", d: "5" }, NO_TRAPEZOID],
     ["c = 0 is a triangle", { a: "10", b: "5", c: "0", d: "5" }, NO_TRAPEZOID],
     ["a beyond every number", { a: "1e999", b: "5", c: "4", d: "5" }, NO_TRAPEZOID],
+    ["sides whose radicand overflows", { a: "1e200", b: "1e200", c: "1", d: "1e200" }, [NUMBERS_TOO_LARGE]],
   ]);
 });
 
@@ -77,5 +79,7 @@ describe("calculator 202: the area", () => {
     ["h missing", { a: "6", c: "4" }, ["Alle værdier skal udfyldes"]],
     ["a negative height", { a: "6", c: "4", h: "-3" }, ["Siderne og højden skal være større end 0."]],
     ["a side of 0", { a: "6", c: "0", h: "3" }, ["Siderne og højden skal være større end 0."]],
+    ["a sum of the sides that overflows", { a: "1e308", c: "1e308", h: "3" }, [NUMBERS_TOO_LARGE]],
+    ["a height beyond every number", { a: "6", c: "4", h: "1e999" }, [NUMBERS_TOO_LARGE]],
   ]);
 });

@@ -10,6 +10,7 @@ import {
   TRAPEZOID_MIDLINE,
   TRAPEZOID_PERIMETER,
 } from "../shared-formulas";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -140,6 +141,10 @@ export const calculateResult203 = calculation(203, (values, result) => {
   const factor = 2 / (a - c);
   const root = Math.sqrt(radicand);
   const h = factor * root;
+  if (!allFinite(a, b, c, d, a + b - c + d, radicand, factor, h)) {
+    result.addString(NUMBERS_TOO_LARGE);
+    return;
+  }
   result.addString("Vi beregner hjælpestørrelsen s:");
   result.addFormula("s=\\frac{a+b-c+d}{2} \\Rightarrow");
   result.addFormula(
@@ -205,6 +210,10 @@ export const calculateResult202 = calculation(202, (values, result) => {
     return;
   }
   const area = 0.5 * (a + c) * h;
+  if (!allFinite(a + c, h, area)) {
+    result.addString(NUMBERS_TOO_LARGE);
+    return;
+  }
   result.addFormula("Areal=\\frac{1}{2} \\times (a+c) \\times h \\Rightarrow");
   result.addFormula(
     "Areal=\\frac{1}{2} \\times (" + fmt(a) + "+" + fmt(c) + ") \\times " + fmt(h) + " \\Leftrightarrow",

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_6";
 
 const calc5 = calculatorOf(page.calculators, 5);
@@ -45,5 +46,7 @@ describe("calculator 5: area and perimeter of a square", () => {
     ["the side missing", { a: "" }, ["Sidelængden skal indtastes."]],
     ["a side of -3 is refused", { a: "-3" }, ["Sidelængden skal være større end 0."]],
     ["a side of 0 is refused", { a: "0" }, ["Sidelængden skal være større end 0."]],
+    ["a side whose square overflows", { a: "1e200" }, [NUMBERS_TOO_LARGE]],
+    ["a side beyond every number", { a: "1e999" }, [NUMBERS_TOO_LARGE]],
   ]);
 });

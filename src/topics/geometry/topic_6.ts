@@ -9,6 +9,7 @@ import {
   SQUARE_DIAGONAL,
   SQUARE_INSCRIBED_CIRCLE_AREA,
 } from "../shared-formulas";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -77,6 +78,10 @@ export const calculateResult5 = calculation(5, (values, result) => {
   }
   if (!allPositive(a)) {
     result.addString("Sidelængden skal være større end 0.");
+    return;
+  }
+  if (!allFinite(a, a * a, 4 * a)) {
+    result.addString(NUMBERS_TOO_LARGE);
     return;
   }
   result.addString("Vi beregner arealet");

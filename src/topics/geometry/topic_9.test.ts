@@ -7,6 +7,7 @@ import {
   calculatorCases,
   calculatorOf,
 } from "../../../test/unit/calc-harness";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_9";
 
 const calc33 = calculatorOf(page.calculators, 33);
@@ -60,6 +61,9 @@ describe("calculator 33: perimeter and area of a parallelogram", () => {
     ["nothing given", {}, ["Der mangler værdier"]],
     ["a negative side", { a: "-5", b: "4" }, ["Sidelængder og højde skal være større end 0."]],
     ["a height of 0", { b: "4", h: "0" }, ["Sidelængder og højde skal være større end 0."]],
+    ["a perimeter that overflows", { a: "1e308", b: "4" }, [NUMBERS_TOO_LARGE]],
+    ["an area that overflows", { b: "4", h: "1e308" }, [NUMBERS_TOO_LARGE]],
+    ["a side beyond every number", { a: "5", b: "1e999", t: "30" }, [NUMBERS_TOO_LARGE]],
   ];
   calculatorCases(calc33, cases);
 

@@ -3,6 +3,7 @@ import { calculation, getNumber, MISSING, ToolBox } from "../../runtime/calculat
 import { element, f, headline, img } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { PARALLELOGRAM_AREA, PARALLELOGRAM_AREA_ANGLE, PARALLELOGRAM_PERIMETER } from "../shared-formulas";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 import { allPositive, CORNER_ANGLE_REFUSED, isCornerAngle } from "./quadrilateral-checks";
 
 const fmt = ToolBox.formatNumber;
@@ -87,8 +88,21 @@ export const calculateResult33 = calculation(33, (values, result) => {
     result.addString(CORNER_ANGLE_REFUSED);
     return;
   }
+  const perimeter = 2 * a + 2 * b;
+  const angleArea = a * b * Math.sin(ToolBox.toRadians(t));
+  const baseArea = b * h;
+  // Only the numbers of the routes that are written count.
+  const worked = [
+    ...lengths,
+    ...(sides ? [perimeter] : []),
+    ...(angle ? [angleArea] : []),
+    ...(baseHeight ? [baseArea] : []),
+  ];
+  if (!allFinite(...worked)) {
+    result.addString(NUMBERS_TOO_LARGE);
+    return;
+  }
   if (sides) {
-    const perimeter = 2 * a + 2 * b;
     result.addString("Vi beregner omkredsen");
     result.addString("");
     result.addFormula(
@@ -98,7 +112,6 @@ export const calculateResult33 = calculation(33, (values, result) => {
     result.addString("");
   }
   if (angle) {
-    const area = a * b * Math.sin(ToolBox.toRadians(t));
     result.addString("Vi beregner arealet ud fra sidelængder og vinkel");
     result.addFormula(
       "A=a \\times b \\times sin(\\theta)=" +
@@ -108,16 +121,15 @@ export const calculateResult33 = calculation(33, (values, result) => {
         " \\times sin(" +
         fmt(t) +
         ")=" +
-        fmt(area),
+        fmt(angleArea),
     );
-    result.addString("Arealet er " + fmt(area));
+    result.addString("Arealet er " + fmt(angleArea));
     result.addString("");
   }
   if (baseHeight) {
-    const area = b * h;
     result.addString("Vi beregner arealet ud fra bredde og højde");
-    result.addFormula("A=b \\times h=" + fmt(b) + " \\times " + fmt(h) + "=" + fmt(area));
-    result.addString("Arealet er " + fmt(area));
+    result.addFormula("A=b \\times h=" + fmt(b) + " \\times " + fmt(h) + "=" + fmt(baseArea));
+    result.addString("Arealet er " + fmt(baseArea));
   }
 });
 
