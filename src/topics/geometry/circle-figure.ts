@@ -1,6 +1,7 @@
 // What the circle calculators share: their figures and the refusal of a radius or angle they cannot use.
 import { MISSING, notPositive, type Result } from "../../runtime/calculator";
 import type { Figure } from "../../runtime/geometry";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
 /** Stands in place of a figure whose window, made from the typed numbers, has no finite size. */
 export const FIGURE_TOO_LARGE = "Tegningen kan ikke vises, fordi tallene er for store.";
@@ -26,5 +27,7 @@ export function radiusAndAngleRefusal(r: number, v: number): string | undefined 
   if (r === MISSING || v === MISSING) return "Begge værdier skal indtastes.";
   if (notPositive(r)) return RADIUS_POSITIVE;
   if (v < 0) return "Vinklen må ikke være negativ.";
+  // Every area and length of these calculators is at most about r² · v or 2 · r.
+  if (!allFinite(2 * r, r * r * v, v)) return NUMBERS_TOO_LARGE;
   return undefined;
 }

@@ -10,6 +10,7 @@ import {
 } from "../../../test/unit/calc-harness";
 import { recordSurfaces } from "../../../test/unit/recording-canvas";
 import { FIGURE_TOO_LARGE } from "./circle-figure";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_1";
 
 const calc = (n: number) => calculatorOf(page.calculators, n);
@@ -219,12 +220,8 @@ describe("calculator 14: the circle's equation", () => {
     const out = lines(14, { x0: "0", y0: "0", r });
     expect(performance.now() - start).toBeLessThan(1000);
     expect(out).not.toContain("[figure]");
-    expect(out.slice(-3)).toEqual([
-      "Tegning af cirklen i koordinatsystemet",
-      FIGURE_TOO_LARGE,
-      expect.stringMatching(/^Med centrum i \(0 , 0\) og radius /),
-    ]);
-    expect(out).toContain("x^2 + y^2=Infinity");
+    // The radius squared overflows: one line in place of an equation "= Infinity".
+    expect(out).toEqual([NUMBERS_TOO_LARGE]);
   });
 
   it("a centre near the largest number does not hang either", () => {
@@ -285,10 +282,15 @@ describe("calculator 13: chord", () => {
     },
   );
 
-  it("a radius of 1e308 answers with one line in place of the figure", () => {
-    const out = lines(13, { r: "1e308", v: "60" });
-    expect(out.at(-1)).toBe(FIGURE_TOO_LARGE);
+  it("a radius of 1e308 answers with one line in place of the solution", () => {
+    expect(lines(13, { r: "1e308", v: "60" })).toEqual([NUMBERS_TOO_LARGE]);
     expect(surfaces).toHaveLength(0);
+  });
+
+  it("a radius just small enough still gets its chord, with no infinite number", () => {
+    const out = lines(13, { r: "1e307", v: "60" });
+    expect(out.some((line) => line.startsWith("Kordens længde er "))).toBe(true);
+    expect(out.join(" ")).not.toMatch(/Infinity|NaN/);
   });
 });
 

@@ -14,6 +14,7 @@ import { Circle, Line, Point } from "../../runtime/geometry";
 import { type Calculator, piField, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { CIRCLE_AREA } from "../shared-formulas";
 import { addFigure, RADIUS_POSITIVE } from "./circle-figure";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
 const fmt = ToolBox.formatNumber;
 
@@ -158,6 +159,8 @@ export const calculateResult12 = calculation(12, (values, result) => {
     result.addString("Én af værdierne skal indtastes.");
   } else if (notPositive(r, d)) {
     result.addString("Radius og diameter skal være større end 0.");
+  } else if (!allFinite(2 * pi * (r === MISSING ? d / 2 : r) ** 2, d === MISSING ? 0 : d)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const fromDiameter = r === MISSING;
     if (fromDiameter) {
@@ -195,6 +198,8 @@ export const calculateResult14 = calculation(14, (values, result) => {
     result.addString("Alle 3 værdier skal indtastes.");
   } else if (notPositive(r)) {
     result.addString(RADIUS_POSITIVE);
+  } else if (!allFinite(x0, y0, r * r)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const x = x0 === 0 ? "x^2" : "(x-" + fmt(x0) + ")^2";
     const y = y0 === 0 ? "y^2" : "(y-" + fmt(y0) + ")^2";
@@ -237,6 +242,8 @@ export const calculateResult13 = calculation(13, (values, result) => {
     result.addString(RADIUS_POSITIVE);
   } else if (v < 0 || v > 360) {
     result.addString("Vinklen skal være mellem 0 og 360 grader.");
+  } else if (!allFinite(2 * r)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const s = Math.sin(ToolBox.toRadians(v / 2));
     const k = 2 * r * s;
@@ -282,6 +289,8 @@ export const calculateResult15 = calculation(15, (values, result) => {
     result.addString("Begge værdier skal indtastes.");
   } else if (notPositive(r)) {
     result.addString(RADIUS_POSITIVE);
+  } else if (!allFinite(2 * r, v)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const c = Math.cos(ToolBox.toRadians(v / 2));
     const h = r * (1 - c);

@@ -55,13 +55,20 @@ describe("calculator 211, area from three sides", () => {
     ]);
   });
 
+  it.each([[{ a: "1", b: "2", c: "3" }, "\\sqrt{0}=0", "Arealet er 0"]])(
+    "shows what sides with a + b = c give: %o",
+    (values, root, last) => {
+      const out = calculateWith(calc211, values);
+      expect(out.at(-2)).toBe(root);
+      expect(out.at(-1)).toBe(last);
+    },
+  );
+
   it.each([
-    [{ a: "1", b: "2", c: "5" }, "\\sqrt{-24}=NaN", "Arealet er NaN"],
-    [{ a: "1", b: "2", c: "3" }, "\\sqrt{0}=0", "Arealet er 0"],
-  ])("shows what sides that make no triangle give: %o", (values, root, last) => {
-    const out = calculateWith(calc211, values);
-    expect(out.at(-2)).toBe(root);
-    expect(out.at(-1)).toBe(last);
+    { a: "1", b: "2", c: "5" },
+    { a: "1e-320", b: "4", c: "5" },
+  ])("refuses sides that break the triangle inequality with one line: %o", (values) => {
+    expect(calculateWith(calc211, values)).toEqual(["Siderne kan ikke danne en trekant."]);
   });
 
   it("refuses a missing side", () => {

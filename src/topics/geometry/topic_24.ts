@@ -1,5 +1,5 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
-import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, Result, ToolBox } from "../../runtime/calculator";
 import { element, f, figureBox, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import {
@@ -9,6 +9,7 @@ import {
   TRIANGLE_POSITIVE,
   TriangleTrigo,
 } from "../../runtime/triangle";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
 const fmt = ToolBox.formatNumber;
 
@@ -148,6 +149,8 @@ export const calculateResult42 = calculation(42, (values, result) => {
     result.addString("Begge felter skal udfyldes");
   } else if (notPositive(h, g)) {
     result.addString("Højden og grundlinjen skal være større end 0.");
+  } else if (!allFinite(h * g)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const area = 0.5 * h * g;
     result.addString("Vi beregner arealet");
@@ -159,6 +162,15 @@ export const calculateResult42 = calculation(42, (values, result) => {
 });
 
 /** Area from the three sides (Heron). */
+/** The line for three sides that break the triangle inequality. */
+const NO_TRIANGLE = "Siderne kan ikke danne en trekant.";
+
+/** Heron's product s · (s − a) · (s − b) · (s − c), negative when no triangle has the sides. */
+function heronProduct(a: number, b: number, c: number): number {
+  const s = (a + b + c) / 2;
+  return s * (s - a) * (s - b) * (s - c);
+}
+
 export const calculateResult211 = calculation(211, (values, result) => {
   const a = getNumber(values, "a");
   const b = getNumber(values, "b");
@@ -167,6 +179,10 @@ export const calculateResult211 = calculation(211, (values, result) => {
     result.addString("Alle tre værdier skal indtastes.");
   } else if (notPositive(a, b, c)) {
     result.addString(SIDES_POSITIVE);
+  } else if (!allFinite(heronProduct(a, b, c))) {
+    result.addString(NUMBERS_TOO_LARGE);
+  } else if (heronProduct(a, b, c) < 0) {
+    result.addString(NO_TRIANGLE);
   } else {
     const sum = a + b + c;
     const s = sum / 2;
@@ -188,6 +204,18 @@ export const calculateResult211 = calculation(211, (values, result) => {
   }
 });
 
+/**
+ * Whether the solver's working stays finite: the typed values and the squares of the sides
+ * (the cosine relation squares them), and every value it finds (a tiny angle gives an
+ * infinite side). The triangle is solved once aside to see.
+ */
+function solvesFinitely(a: number, b: number, c: number, va: number, vb: number, vc: number): boolean {
+  const typed = [a, b, c, va, vb, vc].filter((x) => x !== MISSING);
+  if (!allFinite(...typed.map((x) => 4 * x * x))) return false;
+  const t = TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, new Result());
+  return ![t.a, t.b, t.c, t.va, t.vb, t.vc].some((x) => x === Infinity || x === -Infinity);
+}
+
 /** The trigonometry machine: solves the triangle from any three or more values. */
 export const calculateResult59 = calculation(59, (values, result) => {
   const va = getNumber(values, "va");
@@ -203,6 +231,8 @@ export const calculateResult59 = calculation(59, (values, result) => {
     result.addString(TRIANGLE_POSITIVE);
   } else if (angleSumIsOff(va, vb, vc)) {
     result.addString(ANGLE_SUM_MESSAGE);
+  } else if (!solvesFinitely(a, b, c, va, vb, vc)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, result);
   }

@@ -82,8 +82,11 @@ describe("calculator 40, Pythagoras", () => {
     expect(calculateWith(calc40, values)).toEqual(expected);
   });
 
-  it("shows NaN for a leg longer than the hypotenuse", () => {
-    expect(calculateWith(calc40, { a: "6", c: "5" }).at(-1)).toBe("b er NaN");
+  it.each<Record<string, string>>([
+    { a: "6", c: "5" },
+    { b: "6", c: "5" },
+  ])("refuses a leg longer than the hypotenuse: %o", (values) => {
+    expect(calculateWith(calc40, values)).toEqual(["Hypotenusen c skal være længere end kateten."]);
   });
 
   it.each<Record<string, string>>([{ c: "5" }, { a: "-10000", b: "3" }, {}])(

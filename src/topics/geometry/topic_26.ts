@@ -3,6 +3,7 @@ import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../run
 import { element, f, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { SIDES_POSITIVE } from "../../runtime/triangle";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
 const fmt = ToolBox.formatNumber;
 
@@ -115,6 +116,8 @@ export const calculateResult64 = calculation(64, (values, result) => {
     result.addString("a og b skal udfyldes");
   } else if (notPositive(a, b, c)) {
     result.addString(SIDES_POSITIVE);
+  } else if (!allFinite(a * a + b * b, c === MISSING ? 0 : c * c)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     if (c === MISSING) {
       c = Math.sqrt(a * a + b * b);
@@ -155,6 +158,10 @@ export const calculateResult40 = calculation(40, (values, result) => {
     result.addString("Der skal udfyldes mindst to værdier");
   } else if (notPositive(a, b, c)) {
     result.addString(SIDES_POSITIVE);
+  } else if (!allFinite(...[a, b, c].map((x) => (x === MISSING ? 0 : x * x)), a * a + b * b)) {
+    result.addString(NUMBERS_TOO_LARGE);
+  } else if (c !== MISSING && missing === 1 && c < Math.max(a, b)) {
+    result.addString("Hypotenusen c skal være længere end kateten.");
   } else if (missing === 0) {
     const cc = c * c;
     const aa = a * a;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
 import { recordSurfaces } from "../../../test/unit/recording-canvas";
-import { FIGURE_TOO_LARGE } from "./circle-figure";
+import { NUMBERS_TOO_LARGE } from "./coordinates";
 import { page } from "./topic_3";
 
 const calc = (n: number) => calculatorOf(page.calculators, n);
@@ -84,12 +84,7 @@ describe("calculator 16: annulus", () => {
     expect(radii[1]).toBeCloseTo(3 * scale, 9);
   });
 
-  it("a large radius of Infinity answers with one line in place of the figure", () => {
-    const out = lines(16, { r1: "1", r2: "Infinity" });
-    expect(out.slice(-3)).toEqual([
-      "Tegning af cirkelringen",
-      FIGURE_TOO_LARGE,
-      "Med store radius Infinity og lille radius 1",
-    ]);
+  it("a large radius of Infinity answers with one line in place of the solution", () => {
+    expect(lines(16, { r1: "1", r2: "Infinity" })).toEqual([NUMBERS_TOO_LARGE]);
   });
 });

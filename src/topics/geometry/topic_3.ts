@@ -13,6 +13,7 @@ import { Circle, Point } from "../../runtime/geometry";
 import { type Calculator, piField, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { ANNULUS_AREA } from "../shared-formulas";
 import { addFigure } from "./circle-figure";
+import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 
 const fmt = ToolBox.formatNumber;
 
@@ -51,6 +52,8 @@ export const calculateResult16 = calculation(16, (values, result) => {
     result.addString("Begge radier skal være større end 0.");
   } else if (r > bigR) {
     result.addString("R skal være større end r");
+  } else if (!allFinite(pi * bigR * bigR)) {
+    result.addString(NUMBERS_TOO_LARGE);
   } else {
     const area = pi * (bigR * bigR - r * r);
     result.addString("Vi beregner arealet");
