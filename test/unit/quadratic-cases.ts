@@ -79,5 +79,7 @@ export function quadraticCases(w: QuadraticWording): CalculatorCase[] {
     ],
     ["a discriminant beyond the floats", { a: "1", b: "1e200", c: "1" }, [OUT_OF_RANGE]],
     ["solutions beyond the floats", { a: "1e-320", b: "1", c: "0" }, [OUT_OF_RANGE]],
+    ["b² lost to an underflow, which would leave one root", { a: "1", b: "1e-200", c: "0" }, [OUT_OF_RANGE]],
+    ["4 · a · c lost to an underflow, which would give x = 0", { a: "-1e-320", c: "1e-300" }, [OUT_OF_RANGE]],
   ];
 }

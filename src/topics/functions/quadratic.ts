@@ -53,7 +53,9 @@ export function writeQuadraticSolution(values: FormValues, result: Result, wordi
   if (nearlyZero(D, b * b + Math.abs(4 * a * c))) D = 0;
   const root = Math.sqrt(Math.max(D, 0));
   const roots = D > 0 ? quadraticRoots(a, b, c, root) : [-b / (2 * a)];
-  if (![D, root, 2 * a, ...roots].every(Number.isFinite)) {
+  // A square or product that underflows to 0 changes the number of roots (b = 10^-200 gives D = 0).
+  const underflow = (b !== 0 && b * b === 0) || (c !== 0 && 4 * a * c === 0);
+  if (underflow || ![D, root, 2 * a, ...roots].every(Number.isFinite)) {
     result.addString(OUT_OF_RANGE);
     return;
   }
