@@ -5,7 +5,7 @@ import { element, f } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { OUT_OF_RANGE } from "./numbers";
 import { addPlot, canPlot, curveWalk, drawCurve, refusePlot } from "./plot";
-import { readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
+import { POINTS_MISSING, readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
 
 const fmt = ToolBox.formatNumber;
 const wrap = ToolBox.formatNumberWrap;
@@ -99,9 +99,7 @@ export const calculateResult54 = calculation(54, (values, result) => {
 export const calculateResult20 = calculation(20, (values, result) => {
   const points = readTwoPoints(values);
   if (!points) {
-    result.addString(
-      "Begge punkter skal indtastes. Regnemaskinen accepterer tal på formen 10 eller 10,3 eller 10.3",
-    );
+    result.addString(POINTS_MISSING);
     return;
   }
   const { x1, y1, x2, y2 } = points;

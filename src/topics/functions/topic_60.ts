@@ -4,7 +4,7 @@ import { calculation, ToolBox } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
 import { OUT_OF_RANGE } from "./numbers";
-import { readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
+import { POINTS_MISSING, readTwoPoints, SAME_X, sameX, TWO_POINT_ROWS } from "./two-points";
 
 const fmt = ToolBox.formatNumber;
 const wrap = ToolBox.formatNumberWrap;
@@ -82,9 +82,7 @@ function formulas(): string {
 export const calculateResult35 = calculation(35, (values, result) => {
   const points = readTwoPoints(values);
   if (!points) {
-    result.addString(
-      "Begge punkter skal indtastes. Regnemaskinen accepterer tal på formen 10 eller 10,3 eller 10.3",
-    );
+    result.addString(POINTS_MISSING);
     return;
   }
   const { x1, y1, x2, y2 } = points;

@@ -26,6 +26,10 @@ export function readTwoPoints(values: FormValues): TwoPoints | null {
   return { x1, y1, x2, y2 };
 }
 
+/** In place of the exponential and the power function when a field is empty or not a number. */
+export const POINTS_MISSING =
+  "Begge punkter skal indtastes. Regnemaskinen accepterer tal på formen 10 eller 10,3 eller 10.3";
+
 export const SAME_X = "De to punkter skal have forskellige x-værdier.";
 
 /** Two x values that are the same but for rounding, so no function can pass through both points. */
