@@ -98,7 +98,7 @@ export interface Conversion<T> {
 
 /**
  * Reads a converter's number field `fra` and its two unit selects, or writes the missing
- * line (or the unknown-unit line) and gives undefined.
+ * line, the negative line (a size is never below 0) or the unknown-unit line and gives undefined.
  */
 export function readConversion<T extends Unit>(
   values: FormValues,
@@ -106,10 +106,15 @@ export function readConversion<T extends Unit>(
   units: readonly T[],
   selects: [from: string, to: string],
   missing: string,
+  negative: string,
 ): Conversion<T> | undefined {
   const n = getNumber(values, "fra");
   if (n === MISSING) {
     result.addString(missing);
+    return undefined;
+  }
+  if (n < 0) {
+    result.addString(negative);
     return undefined;
   }
   const from = findUnit(units, values[selects[0]]);

@@ -7,6 +7,7 @@ import { TOO_LARGE, UNKNOWN_UNIT } from "./conversion";
 import { page } from "./topic_127";
 
 const calc = calculatorOf(page.calculators, 191);
+const NEGATIVE = "Distance og tid kan ikke være negative.";
 
 describe("calculator 191: speed", () => {
   it("has its block: distance, time and target rows, with the hidden field", () => {
@@ -74,6 +75,12 @@ describe("calculator 191: speed", () => {
       ],
     ],
     ["a time of 0", { fradn: "5", frade: "km", fratn: "0", tile: "km/t" }, ["Tiden må ikke være 0."]],
+    ["a negative distance", { fradn: "-5", frade: "km", fratn: "1", tile: "km/t" }, [NEGATIVE]],
+    [
+      "a negative time",
+      { fradn: "0", frade: "km", fratn: "-3", frate: "minutter", tile: "km/t" },
+      [NEGATIVE],
+    ],
     [
       "a speed past the largest number",
       { fradn: "1e308", frade: "km", fratn: "1", frate: "millisekunder", tile: "km/t" },

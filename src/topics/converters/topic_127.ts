@@ -153,6 +153,10 @@ export const calculateResult191 = calculation(191, (values, result) => {
     result.addString(UNKNOWN_UNIT);
     return;
   }
+  if (d < 0 || s < 0) {
+    result.addString("Distance og tid kan ikke være negative.");
+    return;
+  }
   if (s === 0) {
     result.addString("Tiden må ikke være 0.");
     return;

@@ -68,6 +68,11 @@ describe("calculator 46: areas", () => {
     ],
     ["a product past the largest number", { fra: "1e300", fra_enhed: "km2", til_enhed: "mm2" }, [TOO_LARGE]],
     ["an infinite number typed", { fra: "Infinity", fra_enhed: "m2", til_enhed: "m2" }, [TOO_LARGE]],
+    [
+      "a negative area",
+      { fra: "-3", fra_enhed: "km2", til_enhed: "m2" },
+      ["Et areal kan ikke være negativt."],
+    ],
   ]);
 
   it("names only units of its table, whatever the select holds", () => {

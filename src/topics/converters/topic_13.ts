@@ -61,6 +61,7 @@ export const calculateResult46 = calculation(46, (values, result) => {
     AREA_UNITS,
     ["fra_enhed", "til_enhed"],
     "Der skal indtastes et tal i feltet ovenfor.",
+    "Et areal kan ikke være negativt.",
   );
   if (!c) return;
   writeFactorConversion(result, c.n, c.from, c.to, {

@@ -33,6 +33,7 @@ describe("calculator 49: lengths", () => {
 
   calculatorCases(calc, [
     ["nothing typed", {}, ["En længde skal indtastes."]],
+    ["a negative length", { fra: "-3", fraEnhed: "km", tilEnhed: "m" }, ["En længde kan ikke være negativ."]],
     [
       "1 sømil in m",
       { fra: "1", fraEnhed: "sømil", tilEnhed: "m" },

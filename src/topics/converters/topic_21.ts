@@ -82,6 +82,7 @@ export const calculateResult49 = calculation(49, (values, result) => {
     LENGTH_UNITS,
     ["fraEnhed", "tilEnhed"],
     "En længde skal indtastes.",
+    "En længde kan ikke være negativ.",
   );
   if (!c) return;
   writeFactorConversion(result, c.n, c.from, c.to, {

@@ -5,6 +5,7 @@ import { TOO_LARGE } from "./conversion";
 import { page } from "./topic_260";
 
 const calc = calculatorOf(page.calculators, 193);
+const NEGATIVE = "Mål og målestoksforhold kan ikke være negative.";
 
 const DRAWING_12_AT_1_TO_40000 = [
   "Vi skal fra mål på tegning til virkelighed.",
@@ -120,6 +121,8 @@ describe("calculator 193: scale", () => {
       ["Tallet for virkeligheden i målestoksforholdet må ikke være 0."],
     ],
     ["a reality length of 0", { vm: "0", tm: "12" }, ["Målet i virkeligheden må ikke være 0."]],
+    ["a negative scale part", { t: "1", v: "-5", tm: "5" }, [NEGATIVE]],
+    ["a negative drawing length", { vm: "0,5", tm: "-3" }, [NEGATIVE]],
     ["a length past the largest number", { t: "1", v: "1e308", tm: "10" }, [TOO_LARGE]],
   ]);
 

@@ -182,6 +182,10 @@ export const calculateResult193 = calculation(193, (values, result) => {
   const t = getNumber(values, "t");
   const vm = getNumber(values, "vm");
   const tm = getNumber(values, "tm");
+  if ([v, t, vm, tm].some((x) => x !== MISSING && x < 0)) {
+    result.addString("Mål og målestoksforhold kan ikke være negative.");
+    return;
+  }
   const scaleGiven = v !== MISSING && t !== MISSING;
   if (scaleGiven && tm !== MISSING) writeThroughScale(result, TO_REALITY_ROUTE, [t, v], tm, [v, t]);
   else if (scaleGiven && vm !== MISSING) writeThroughScale(result, TO_DRAWING_ROUTE, [t, v], vm, [t, v]);

@@ -36,6 +36,11 @@ describe("calculator 52: volumes", () => {
   calculatorCases(calc, [
     ["nothing typed", {}, ["Feltet skal udfyldes. Regnemaskinen accepterer tal på formen 10, 10,3 og 10.3"]],
     [
+      "a negative volume",
+      { fra: "-2", fraEnhed: "l", tilEnhed: "cm³" },
+      ["Et rumfang kan ikke være negativt."],
+    ],
+    [
       "two cubic units",
       { fra: "1,5", fraEnhed: "m³", tilEnhed: "dm³" },
       [

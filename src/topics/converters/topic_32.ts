@@ -124,6 +124,7 @@ export const calculateResult52 = calculation(52, (values, result) => {
     VOLUME_UNITS,
     ["fraEnhed", "tilEnhed"],
     "Feltet skal udfyldes. Regnemaskinen accepterer tal på formen 10, 10,3 og 10.3",
+    "Et rumfang kan ikke være negativt.",
   );
   if (!c) return;
   if (isLitreUnit(c.from) === isLitreUnit(c.to)) writeSameKind(result, c.n, c.from, c.to);
