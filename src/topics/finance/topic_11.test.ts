@@ -17,6 +17,7 @@ const ZERO_RATE =
 const NOT_POSITIVE = "Hovedstol, ydelse og antal terminer skal være større end 0.";
 const PAYMENT_TOO_SMALL =
   "Ydelsen er for lille til at betale lånet tilbage: den dækker ikke engang renterne.";
+const PAYS_ONLY_INTEREST = "Ydelsen betaler kun renterne, så lånet bliver aldrig betalt tilbage.";
 
 const PAYMENT = [
   "Vi beregner ydelsen",
@@ -112,7 +113,20 @@ describe("calculator 8: the annuity loan", () => {
     ["no terms", { g: "100000", r: "0,05", n: "0" }, [NOT_POSITIVE]],
     ["a payment of 0", { g: "100000", r: "0,05", y: "0" }, [NOT_POSITIVE]],
     ["a negative principal", { g: "-100", r: "0,05", n: "10" }, [NOT_POSITIVE]],
-    ["a payment that only pays the interest", { g: "100000", r: "0,05", y: "5000" }, [PAYMENT_TOO_SMALL]],
+    ["a payment that only pays the interest", { g: "100000", r: "0,05", y: "5000" }, [PAYS_ONLY_INTEREST]],
+    ["the interest, also with n given", { g: "100000", r: "0,05", n: "10", y: "5000" }, [PAYS_ONLY_INTEREST]],
+    [
+      "a payment just above the interest",
+      { g: "100000", r: "0,05", y: "5000,01" },
+      [
+        "Vi beregner antal terminer",
+        "n=- \\frac{ log (1 - \\frac{G \\times r}{y})}{log(1+r)} \\Leftrightarrow",
+        "n=- \\frac{ log (1 - \\frac{100000 \\times 0,05}{5000,01})}{log(1+0,05)} \\Leftrightarrow",
+        "n=268,9551",
+        "Antal terminer er 268,9551",
+        "",
+      ],
+    ],
     ["a payment below the interest", { g: "100000", r: "0,05", n: "10", y: "4000" }, [PAYMENT_TOO_SMALL]],
     ["a typed number past the largest", { g: "1e999", r: "0,05", n: "10" }, [OUT_OF_RANGE]],
     ["a payment past the largest number", { g: "1e308", r: "5", n: "10" }, [OUT_OF_RANGE]],
@@ -201,6 +215,16 @@ describe("calculator 198: the loan with payments per interest term", () => {
       "the converted rate is what the payment must exceed",
       { g: "100000", r: "0,09", y: "720" },
       [PAYMENT_TOO_SMALL],
+    ],
+    [
+      "one payment per term that only pays the interest",
+      { g: "100000", r: "0,05", y: "5000", i: "1" },
+      [PAYS_ONLY_INTEREST],
+    ],
+    [
+      "a converted rate whose interest is the payment, up to rounding",
+      { g: "100000", r: "0,1025", y: "5000", i: "2" },
+      [PAYS_ONLY_INTEREST],
     ],
   ]);
 

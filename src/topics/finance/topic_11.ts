@@ -88,6 +88,9 @@ const NOT_POSITIVE = "Hovedstol, ydelse og antal terminer skal være større end
 const TERMS_PER_PERIOD = "Terminer pr. rentetilskrivning skal være større end 0.";
 const PAYMENT_TOO_SMALL =
   "Ydelsen er for lille til at betale lånet tilbage: den dækker ikke engang renterne.";
+const PAYS_ONLY_INTEREST = "Ydelsen betaler kun renterne, så lånet bliver aldrig betalt tilbage.";
+// A payment this close to G·r (relatively) is the interest itself, typed or converted with rounding.
+const INTEREST_TOLERANCE = 1e-9;
 
 /** Converts the rate to the rate per payment when i payments fall in one interest term. */
 function rateConversion(rate: number, i: number, q: number, r: number): Step {
@@ -159,6 +162,11 @@ function termsLogArgument(g: number, r: number, y: number): number {
   return 1 - (g * r) / y;
 }
 
+/** Whether the payment y is the interest G·r of one term, so the debt never shrinks. */
+function paysOnlyInterest(g: number, r: number, y: number): boolean {
+  return Math.abs(y - g * r) <= INTEREST_TOLERANCE * Math.max(Math.abs(y), Math.abs(g * r));
+}
+
 function termsStep(g: number, r: number, y: number): Step {
   const terms = -Math.log(termsLogArgument(g, r, y)) / Math.log(1 + r);
   return {
@@ -211,6 +219,7 @@ function annuityLoan(values: FormValues, result: Result, perInterestTerm: boolea
       [rate <= -1, RATE_TOO_LOW],
       [notPositive(g, y, n), NOT_POSITIVE],
       [converts && i <= 0, TERMS_PER_PERIOD],
+      [g !== MISSING && y !== MISSING && paysOnlyInterest(g, r, y), PAYS_ONLY_INTEREST],
       [g !== MISSING && y !== MISSING && !(termsLogArgument(g, r, y) > 0), PAYMENT_TOO_SMALL],
     ],
   );
