@@ -9,6 +9,8 @@ import { page } from "./topic_17";
 
 const compound = calculatorOf(page.calculators, 22);
 
+const GROWTH_AGAINST_RATE =
+  "Slutkapitalen skal være større end startkapitalen, når renten er positiv, og mindre, når renten er negativ.";
 const CAPITALS_NOT_POSITIVE =
   "Startkapital og slutkapital skal være større end 0, når renten eller antal terminer skal findes.";
 
@@ -116,6 +118,22 @@ describe("calculator 22: compound interest", () => {
       "a rate of 0 when the terms are sought",
       { k0: "1000", k: "2000", r: "0" },
       ["Med renten 0 vokser kapitalen ikke, så antal terminer kan ikke findes."],
+    ],
+    [
+      "a final capital below the start at a positive rate",
+      { k0: "1000", r: "0,05", k: "500" },
+      [GROWTH_AGAINST_RATE],
+    ],
+    [
+      "a final capital above the start at a negative rate",
+      { k0: "1000", r: "-0,1", k: "2000" },
+      [GROWTH_AGAINST_RATE],
+    ],
+    ["no growth at a positive rate", { k0: "1000", r: "0,05", k: "1000" }, [GROWTH_AGAINST_RATE]],
+    [
+      "all four given, the capitals against the rate",
+      { k0: "1000", r: "0,05", n: "10", k: "500" },
+      [GROWTH_AGAINST_RATE],
     ],
     ["a capital past the largest number", { k0: "1e308", r: "5", n: "10" }, [OUT_OF_RANGE]],
     ["a rate so small that 1 + r is 1", { k0: "1000", k: "2000", r: "1e-20" }, [OUT_OF_RANGE]],

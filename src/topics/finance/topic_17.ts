@@ -65,6 +65,13 @@ const NEEDS_THREE = "Der skal udfyldes tre værdier";
 const CAPITALS_NOT_POSITIVE =
   "Startkapital og slutkapital skal være større end 0, når renten eller antal terminer skal findes.";
 const ZERO_RATE = "Med renten 0 vokser kapitalen ikke, så antal terminer kan ikke findes.";
+const GROWTH_AGAINST_RATE =
+  "Slutkapitalen skal være større end startkapitalen, når renten er positiv, og mindre, når renten er negativ.";
+
+/** Whether K0 cannot become K at the rate r in a positive number of terms: K must lie on r's side of K0. */
+function growsAgainstRate(k0: number, k: number, r: number): boolean {
+  return r > 0 ? !(k > k0) : r < 0 && !(k < k0);
+}
 
 function finalStep(k0: number, r: number, n: number): Step {
   const final = k0 * (1 + r) ** n;
@@ -165,6 +172,7 @@ export const calculateResult22 = calculation(22, (values, result) => {
       [notPositive(n), TERMS_NOT_POSITIVE],
       [has(k0) && has(k) && notPositive(k0, k), CAPITALS_NOT_POSITIVE],
       [has(k0) && has(k) && r === 0, ZERO_RATE],
+      [has(k0) && has(k) && has(r) && growsAgainstRate(k0, k, r), GROWTH_AGAINST_RATE],
     ],
   );
   if (refusedInput) return;
