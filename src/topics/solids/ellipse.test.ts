@@ -30,5 +30,6 @@ describe("the perimeter of an ellipse", () => {
     expect(ellipsePerimeter(2, 0)).toBe(8);
     expect(ellipsePerimeter(2, 1e-300)).toBeCloseTo(8, 12);
     expect(ellipsePerimeter(0, 0)).toBe(0);
+    expect(ellipsePerimeter(3, 3, 3.14)).toBe(6 * 3.14);
   });
 });

@@ -9,9 +9,10 @@ const MAX_STEPS = 40;
  * The perimeter of the ellipse with the semi-axes p and q (both at least 0), to full double
  * precision, by Gauss's arithmetic-geometric mean:
  * P = 2π/M(1, k) · (1 − Σ 2^(n−1)·c_n²) · max(p, q), with k = min/max, c_0² = 1 − k² and
- * c_n half the difference of the means of step n − 1.
+ * c_n half the difference of the means of step n − 1. `pi` is the value of π to write it with
+ * (a calculator's pi choice).
  */
-export function ellipsePerimeter(p: number, q: number): number {
+export function ellipsePerimeter(p: number, q: number, pi = Math.PI): number {
   const big = Math.max(p, q);
   if (big === 0) return 0;
   let y = Math.min(p, q) / big;
@@ -26,5 +27,5 @@ export function ellipsePerimeter(p: number, q: number): number {
     sum += weight * c * c;
     weight *= 2;
   }
-  return ((2 * Math.PI * (1 - sum)) / x) * big;
+  return ((2 * pi * (1 - sum)) / x) * big;
 }

@@ -139,6 +139,30 @@ describe("calculator 19: oblique cylinder", () => {
     ],
     ["from a alone", { r: "2", a: "5", v: "60" }, [...VOLUME_FROM_SLANT, ...CURVED_FROM_SLANT]],
     ["from h alone", { r: "2", h: "4", v: "60" }, [...VOLUME_FROM_HEIGHT, ...CURVED_FROM_HEIGHT]],
+    [
+      // The perimeter takes the chosen pi as the products do: 11,7397 · 3,14 / π.
+      'the curved area with the pi choice "3.14"',
+      { r: "2", h: "4", v: "60", pi: "3.14" },
+      [
+        "Vi udregner rumfanget ved at bruge højden",
+        "V=\\pi \\times r^2 \\times h \\Rightarrow",
+        "V=3.14 \\times 2^2 \\times 4 \\Leftrightarrow",
+        "V=50,24",
+        "Rumfanget er 50,24",
+        "",
+        "Vi udregner den krumme flades areal ved at bruge højden",
+        "a=\\frac{h}{sin(v)} \\Rightarrow",
+        "a=\\frac{4}{sin(60)}=4,618802",
+        HOW_THE_CURVED_AREA_IS_FOUND,
+        "b=r \\times sin(v)=2 \\times sin(60)=1,732051",
+        "P=11,73375",
+        "O=a \\times P \\Rightarrow",
+        "O=4,618802 \\times 11,73375 \\Leftrightarrow",
+        "O=54,19585",
+        "Den krumme flades areal er:54,19585",
+        "",
+      ],
+    ],
     ["an angle of 0", { r: "2", a: "5", v: "0" }, [ANGLE]],
     ["a negative angle", { r: "2", a: "5", v: "-30" }, [ANGLE]],
     ["an angle of 180", { r: "2", a: "5", v: "180" }, [ANGLE]],
@@ -160,8 +184,6 @@ describe("calculator 19: oblique cylinder", () => {
       "Rumfanget er 54,3864",
     ]);
     expect(out).toContain("V=50,24");
-    // The curved area is a length times a perimeter: the pi choice does not enter it.
-    expect(out).toContain("Den krumme flades areal er:58,69849");
   });
 });
 

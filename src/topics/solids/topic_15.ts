@@ -189,7 +189,7 @@ export const calculateResult19 = calculation(19, (values, result) => {
     result.addString(ANGLE_RANGE);
     return;
   }
-  // The sine takes the exact pi; the chosen pi stands only in the products.
+  // The sine takes the exact pi; the chosen pi stands in the products and the perimeter.
   const s = Math.sin(ToolBox.toRadians(v));
   const fromSlant = a !== MISSING;
   const fromHeight = h !== MISSING;
@@ -197,7 +197,7 @@ export const calculateResult19 = calculation(19, (values, result) => {
   const volumeHeight = pi * r * r * h;
   // The cross-section at right angles to the side is an ellipse with the semi-axes r and r·sin(v).
   const b = r * s;
-  const perimeter = ellipsePerimeter(r, b);
+  const perimeter = ellipsePerimeter(r, b, pi);
   const slantFromHeight = h / s;
   const working = [
     r * r,
