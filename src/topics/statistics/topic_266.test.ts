@@ -10,6 +10,8 @@ import {
 import { ToolBox } from "../../runtime/calculator";
 import { page } from "./topic_266";
 
+const TOO_MANY_TERMS = "Regnemaskinen skriver højst 101 led, så r må højst være 100, når n er over 100.";
+
 const calc = (n: number) => calculatorOf(page.calculators, n);
 const lines = (n: number, values: Record<string, string>) => calculateWith(calc(n), values);
 
@@ -140,8 +142,32 @@ describe("calculator 197: P(X ≤ r)", () => {
         "P(X \\leq 1,5)=0,3125",
       ],
     ],
+    [
+      "n above 100 with few terms: r + 1 lines, not n + 1",
+      { p: "0,01", n: "170", r: "3" },
+      [
+        "Vi udregner den kumulerede sandsynlighed for",
+        "P(X \\leq 3)",
+        "P(X=0)=0,181127",
+        "P(X=1)=0,3110261",
+        "P(X=2)=0,2654718",
+        "P(X=3)=0,1501658",
+        "P(X \\leq 3)=0,9077906",
+      ],
+    ],
+    ["more than 101 terms", { p: "0,1", n: "1000", r: "101" }, [TOO_MANY_TERMS]],
+    ["more than 101 terms, r above n", { p: "0,1", n: "101", r: "1e300" }, [TOO_MANY_TERMS]],
   ];
   calculatorCases(calc(197), cases);
+
+  it("n = 1000: the 101 terms up to r = 100 as built trial by trial, finite and summed", () => {
+    const out = lines(197, { p: "0,1", n: "1000", r: "100" });
+    const dist = distributionByTrials(1000, 0.1).slice(0, 101);
+    expect(out.slice(2, -1)).toEqual(dist.map((x, i) => `P(X=${i})=${ToolBox.formatNumber(x)}`));
+    const sum = dist.reduce((a, b) => a + b, 0);
+    expect(out.at(-1)).toBe(`P(X \\leq 100)=${ToolBox.formatNumber(sum)}`);
+    expect(sum).toBeCloseTo(0.5266, 4);
+  });
 
   it("writes at most 101 terms, each as built trial by trial, summing to 1", () => {
     const out = lines(197, { p: "0,37", n: "100", r: "1e300" });
@@ -163,10 +189,10 @@ describe("calculators 196 and 197: impossible n and p are refused with one line"
     expect(lines(197, values)).toEqual([line]);
   });
 
-  it("196 wants a whole r and bounds n by 1000; 197, which writes every term, by 100", () => {
+  it("196 wants a whole r; both bound n by 1000", () => {
     expect(lines(196, { p: "0,5", n: "4", r: "1,5" })).toEqual(["r skal være et helt tal."]);
     expect(lines(196, { p: "0,5", n: "1001", r: "1" })).toEqual(["n må højst være 1000."]);
-    expect(lines(197, { p: "0,5", n: "101", r: "1" })).toEqual(["n må højst være 100."]);
+    expect(lines(197, { p: "0,5", n: "1001", r: "1" })).toEqual(["n må højst være 1000."]);
     expect(lines(196, { p: "0,5", n: "1000", r: "1" }).at(-1)).toBe("P(X=1)=0");
   });
 });

@@ -102,15 +102,14 @@ function formulas(): string {
   ].join("");
 }
 
-// Calculator 197 writes one line for each term, so n has a smaller bound there.
-const MAX_TERMS_N = 100;
+// Calculator 197 writes one line for each term P(X = i), i from 0 to the smaller of r and n.
+const MAX_TERMS = 101;
+const TOO_MANY_TERMS =
+  `Regnemaskinen skriver højst ${MAX_TERMS} led, så r må højst være ${MAX_TERMS - 1}, ` +
+  `når n er over ${MAX_TERMS - 1}.`;
 
 /** p, n and r of calculators 196 and 197, or the one line that refuses them. */
-function readBinomial(
-  values: FormValues,
-  result: Result,
-  maxN: number,
-): { p: number; n: number; r: number } | undefined {
+function readBinomial(values: FormValues, result: Result): { p: number; n: number; r: number } | undefined {
   const p = getNumber(values, "p");
   const n = getNumber(values, "n");
   const r = getNumber(values, "r");
@@ -118,7 +117,7 @@ function readBinomial(
   if (p === MISSING || n === MISSING || r === MISSING) refusal = "p, n og r skal udfyldes";
   else if (!isWholeBetween(n, 0)) refusal = "n skal være et helt tal, der ikke er negativt.";
   else if (!(p >= 0 && p <= 1)) refusal = "p er en sandsynlighed og skal ligge fra 0 til 1.";
-  else if (n > maxN) refusal = `n må højst være ${maxN}.`;
+  else if (n > MAX_FACTORIAL) refusal = `n må højst være ${MAX_FACTORIAL}.`;
   else if (!Number.isFinite(r)) refusal = NUMBERS_TOO_LARGE;
   if (refusal === undefined) return { p, n, r };
   result.addString(refusal);
@@ -127,7 +126,7 @@ function readBinomial(
 
 /** P(X = r): the binomial formula with p, n and r put in, step by step. */
 export const calculateResult196 = calculation(196, (values, result) => {
-  const input = readBinomial(values, result, MAX_FACTORIAL);
+  const input = readBinomial(values, result);
   if (!input) return;
   const { p, n, r } = input;
   if (!Number.isInteger(r)) {
@@ -155,9 +154,14 @@ export const calculateResult196 = calculation(196, (values, result) => {
 
 /** P(X ≤ r): the probabilities of 0, 1, 2, … up to r successes, and their sum. */
 export const calculateResult197 = calculation(197, (values, result) => {
-  const input = readBinomial(values, result, MAX_TERMS_N);
+  const input = readBinomial(values, result);
   if (!input) return;
   const { p, n, r } = input;
+  // i runs over the whole numbers up to the smaller of r and n.
+  if (Math.min(r, n) >= MAX_TERMS) {
+    result.addString(TOO_MANY_TERMS);
+    return;
+  }
   result.addString("Vi udregner den kumulerede sandsynlighed for");
   result.addFormula(`P(X \\leq ${fmt(r)})`);
   // Past n every term is 0: the terms stop at n, where their sum is 1.
