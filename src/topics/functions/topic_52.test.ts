@@ -104,6 +104,19 @@ describe("the point list of calculator 57", () => {
     [") x (1,2)) y", [[1, 2]], [-1, 2.6]],
     ["( 1.5e1 , -3abc)", [[15, -3]], [1.3 * -3, 19.5]],
     ["(1,2),(3", [[1, 2]], [-1, 2.6]],
+    // with ";" between x and y, a comma is a decimal comma
+    ["(4; 10)", [[4, 10]], [-1, 13]],
+    [
+      "(1;2),(2;4)",
+      [
+        [1, 2],
+        [2, 4],
+      ],
+      [-1, 5.2],
+    ],
+    ["(1,5; 2)", [[1.5, 2]], [-1, 2.6]],
+    ["(1.5,2)", [[1.5, 2]], [-1, 2.6]],
+    ["(-0,5; -1,25) (2,5;x)", [[-0.5, -1.25]], [1.3 * -1.25, 1]],
     ["", [], undefined],
   ] as [string, number[][], number[] | undefined][])("%j", (text, points, window) => {
     const read = readPointList(text);
@@ -124,6 +137,10 @@ describe("calculator 57: the best proportional function", () => {
     ["one point", { p: "(2,2)" }, [...fitted("1"), "[figure]"]],
     ["a point on the y axis only", { p: "(0,5)" }, NO_POINTS],
     ["nothing that reads as a point", { p: "(a,b)" }, NO_POINTS],
+    ["points written as on the page", { p: "(1;2),(2;4)" }, [...fitted("2"), "[figure]"]],
+    ["a decimal comma after a semicolon", { p: "(1,5; 2)" }, [...fitted("1,333333"), "[figure]"]],
+    ["a decimal point after a comma", { p: "(1.5,2)" }, [...fitted("1,333333"), "[figure]"]],
+    ["both ways of writing in one list", { p: "(1,5;2),(2,4)" }, [...fitted("1,666667"), "[figure]"]],
     ["a slope beyond the floats", { p: "(1e-300,1e300)" }, [OUT_OF_RANGE]],
     ["a window beyond the floats", { p: "(1,1.5e308)" }, [...fitted("1,5e+308"), FIGURE_TOO_LARGE]],
   ]);

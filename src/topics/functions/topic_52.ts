@@ -98,20 +98,32 @@ function leadingNumber(part: string): number {
 }
 
 /**
- * The points of a list of pairs "(x,y)". Text outside the brackets is ignored; each "(" pairs
- * with the first ")" after it, and an opening bracket without one ends the list. Inside a
- * pair, the x part runs to the first comma and the y part is the rest, each read as its
- * leading number. A pair that does not give two finite numbers, or has x = 0, is left out.
+ * The two coordinates of the text between a pair's brackets. With a ";" ("(1,5; 2)", as the
+ * page writes points), it separates x from y and a comma is a decimal comma; without one, x
+ * runs to the first comma and a decimal is written with a point ("(1.5,2)"). Each part is
+ * read as its leading number; a pair without a separator has no x.
+ */
+function pairCoordinates(pair: string): [x: number, y: number] {
+  const semicolon = pair.indexOf(";");
+  if (semicolon >= 0) {
+    const decimal = (part: string) => leadingNumber(part.replace(",", "."));
+    return [decimal(pair.slice(0, semicolon)), decimal(pair.slice(semicolon + 1))];
+  }
+  const comma = pair.indexOf(",");
+  return [comma < 0 ? Number.NaN : leadingNumber(pair.slice(0, comma)), leadingNumber(pair.slice(comma + 1))];
+}
+
+/**
+ * The points of a list of pairs "(x,y)" or "(x; y)". Text outside the brackets is ignored;
+ * each "(" pairs with the first ")" after it, and an opening bracket without one ends the
+ * list. A pair that does not give two finite numbers, or has x = 0, is left out.
  */
 export function readPointList(text: string): ListedPoint[] {
   const points: ListedPoint[] = [];
   for (let open = text.indexOf("("); open >= 0; ) {
     const close = text.indexOf(")", open + 1);
     if (close < 0) break;
-    const pair = text.slice(open + 1, close);
-    const comma = pair.indexOf(",");
-    const x = comma < 0 ? Number.NaN : leadingNumber(pair.slice(0, comma));
-    const y = leadingNumber(pair.slice(comma + 1));
+    const [x, y] = pairCoordinates(text.slice(open + 1, close));
     if (Number.isFinite(x) && Number.isFinite(y) && x !== 0) points.push({ x, y });
     open = text.indexOf("(", close + 1);
   }
@@ -182,7 +194,9 @@ const calculators: Calculator[] = [
     title: "Find bedste proportionale funktion",
     hint: () =>
       "Indtast punkterne som:<br>(1 , 0.5),(3, 1.6),(4, 3),(8,5)<br>" +
-      "dvs. med komma i mellem koordinater og punktum i kommatal.<br>",
+      "dvs. med komma i mellem koordinater og punktum i kommatal.<br>" +
+      "Du kan også sætte semikolon mellem koordinaterne, som i (1,5; 2). " +
+      "Så skriver du kommatal med komma.<br>",
     rows: [
       {
         name: "p",
