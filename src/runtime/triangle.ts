@@ -18,7 +18,7 @@ type Key = keyof Triangle;
 const fmt = ToolBox.formatNumber;
 
 /** The calculators' refusal of three given angles that make no triangle. */
-export const ANGLE_SUM_MESSAGE = "De tre vinkler skal tilsammen give 180 grader";
+export const ANGLE_SUM_MESSAGE = "De tre vinkler skal tilsammen give 180 grader.";
 
 /** The one line for a side that is zero or negative. */
 export const SIDES_POSITIVE = "Sidelængderne skal være større end 0.";

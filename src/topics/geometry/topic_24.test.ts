@@ -101,7 +101,7 @@ describe("calculator 59, the trigonometry machine", () => {
     { va: "50", vb: "60", vc: "80" },
     { va: "50", vb: "60", vc: "80", a: "3" },
   ])("refuses three angles whose sum is not 180: %o", (values) => {
-    expect(calculateWith(calc59, values)).toEqual(["De tre vinkler skal tilsammen give 180 grader"]);
+    expect(calculateWith(calc59, values)).toEqual(["De tre vinkler skal tilsammen give 180 grader."]);
   });
 
   it("accepts typed angles whose sum misses 180 only by rounding", () => {

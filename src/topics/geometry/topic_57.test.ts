@@ -234,7 +234,7 @@ describe("calculator 60, the construction", () => {
 
   it("refuses three angles whose sum is not 180", () => {
     expect(calculate({ va: "50", vb: "60", vc: "80" })).toEqual([
-      "De tre vinkler skal tilsammen give 180 grader",
+      "De tre vinkler skal tilsammen give 180 grader.",
     ]);
     expect(calculate({ va: "50", vb: "60", vc: "70" })[0]).toBe(
       "Da der ikke er indtastet en sidelængde, sætter vi |AB| til 10.",

@@ -1,11 +1,12 @@
 // What the solid calculators share: the one line that refuses numbers that give no solid.
 import { MISSING, type Result } from "../../runtime/calculator";
+import { NUMBERS_TOO_LARGE } from "../geometry/coordinates";
 
 /** A measure of a solid as typed, with the name that its refusal line calls it by. */
 export type Measure = readonly [value: number, name: string];
 
 /** Stands in place of a working whose numbers grow past the largest float. */
-export const TOO_LARGE = "Tallene er for store til at regne med";
+export const TOO_LARGE = NUMBERS_TOO_LARGE;
 
 /** The measures whose fields are filled in: a missing field is no measure to check. */
 export function typed(...measures: Measure[]): Measure[] {
@@ -24,7 +25,7 @@ export function refuses(
 ): boolean {
   const low = measures.find(([value]) => !(value > 0));
   const line = low
-    ? `${low[1]} skal være større end 0`
+    ? `${low[1]} skal være større end 0.`
     : [...measures.map(([value]) => value), ...working].every(Number.isFinite)
       ? null
       : TOO_LARGE;

@@ -61,8 +61,8 @@ describe("calculator 18: right cylinder", () => {
         "Det samlede areal er 150,7964",
       ],
     ],
-    ["a height of 0 is no solid", { h: "0", r: "2" }, ["Højden h skal være større end 0"]],
-    ["a negative radius is no solid", { h: "10", r: "-2" }, ["Radius r skal være større end 0"]],
+    ["a height of 0 is no solid", { h: "0", r: "2" }, ["Højden h skal være større end 0."]],
+    ["a negative radius is no solid", { h: "10", r: "-2" }, ["Radius r skal være større end 0."]],
     ["a volume past the largest number", { h: "1e200", r: "1e200" }, [TOO_LARGE]],
     ["a typed Infinity", { h: "Infinity", r: "2" }, [TOO_LARGE]],
   ];
@@ -127,7 +127,7 @@ describe("calculator 19: oblique cylinder", () => {
     "Der mangler værdier",
     "Radius og vinklen samt enten højde eller længden af den krumme flade skal indtastes",
   ];
-  const ANGLE = "Vinklen v skal være større end 0 og mindre end 180 grader";
+  const ANGLE = "Vinklen v skal være større end 0 og mindre end 180 grader.";
   const cases: CalculatorCase[] = [
     ["r missing", { a: "5", v: "60" }, missing],
     ["v missing", { r: "2", h: "4" }, missing],
@@ -167,9 +167,9 @@ describe("calculator 19: oblique cylinder", () => {
     ["a negative angle", { r: "2", a: "5", v: "-30" }, [ANGLE]],
     ["an angle of 180", { r: "2", a: "5", v: "180" }, [ANGLE]],
     ["an angle above 180", { r: "2", h: "4", v: "200" }, [ANGLE]],
-    ["a radius of 0", { r: "0", a: "5", v: "60" }, ["Radius r skal være større end 0"]],
-    ["a negative slant length", { r: "2", a: "-5", h: "4", v: "60" }, ["Længden a skal være større end 0"]],
-    ["a height of 0", { r: "2", a: "5", h: "0", v: "60" }, ["Højden h skal være større end 0"]],
+    ["a radius of 0", { r: "0", a: "5", v: "60" }, ["Radius r skal være større end 0."]],
+    ["a negative slant length", { r: "2", a: "-5", h: "4", v: "60" }, ["Længden a skal være større end 0."]],
+    ["a height of 0", { r: "2", a: "5", h: "0", v: "60" }, ["Højden h skal være større end 0."]],
     ["numbers past the largest float", { r: "1e160", a: "5", v: "60" }, [TOO_LARGE]],
   ];
   calculatorCases(calc(19), cases);

@@ -153,7 +153,7 @@ export const calculateResult18 = calculation(18, (values, result) => {
   result.addString(`Det samlede areal er ${fmt(total)}`);
 });
 
-const ANGLE_RANGE = "Vinklen v skal være større end 0 og mindre end 180 grader";
+const ANGLE_RANGE = "Vinklen v skal være større end 0 og mindre end 180 grader.";
 
 /** The lines from the cross-section to the curved area a·P, for a slant length a. */
 function addCurvedArea(result: Result, r: number, v: number, a: number, b: number, perimeter: number): void {

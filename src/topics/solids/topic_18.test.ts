@@ -54,13 +54,13 @@ describe("calculator 23: cone", () => {
         "Rumfanget er 37,69912",
       ],
     ],
-    ["a height of 0", { h: "0", r: "3" }, ["Højden h skal være større end 0"]],
+    ["a height of 0", { h: "0", r: "3" }, ["Højden h skal være større end 0."]],
     [
       "a negative base area",
       { h: "4", g: "-12", r: "3" },
-      ["Arealet af grundfladen G skal være større end 0"],
+      ["Arealet af grundfladen G skal være større end 0."],
     ],
-    ["a negative radius", { h: "4", r: "-3" }, ["Radius r skal være større end 0"]],
+    ["a negative radius", { h: "4", r: "-3" }, ["Radius r skal være større end 0."]],
     ["a volume past the largest number", { h: "1e300", r: "1e300" }, [TOO_LARGE]],
   ];
   calculatorCases(calc, cases);

@@ -61,12 +61,12 @@ describe("calculator 24: frustum of a cone", () => {
       { r1: "5", r2: "2", a: "5" },
       CURVED_FROM_SLANT.map((l) => l.replace("(2 + 5)", "(5 + 2)")),
     ],
-    ["a radius of 0", { h: "4", r1: "0", r2: "5" }, ["Radius r1 skal være større end 0"]],
-    ["a negative height", { h: "-4", r1: "2", r2: "5" }, ["Højden h skal være større end 0"]],
+    ["a radius of 0", { h: "4", r1: "0", r2: "5" }, ["Radius r1 skal være større end 0."]],
+    ["a negative height", { h: "-4", r1: "2", r2: "5" }, ["Højden h skal være større end 0."]],
     [
       "a side shorter than the radii differ",
       { r1: "2", r2: "5", a: "3" },
-      ["Længden a skal være større end forskellen mellem de to radier"],
+      ["Længden a skal være større end forskellen mellem de to radier."],
     ],
     ["numbers past the largest float", { h: "1e200", r1: "1e200", r2: "2e200" }, [TOO_LARGE]],
   ];

@@ -92,7 +92,7 @@ export const calculateResult24 = calculation(24, (values, result) => {
   if (refuses(result, typed([h, "Højden h"], [r1, "Radius r1"], [r2, "Radius r2"], [a, "Længden a"]))) return;
   // The side runs from one circle to the other: it is longer than the radii differ.
   if (fromSlant && !(a > Math.abs(r2 - r1))) {
-    result.addString("Længden a skal være større end forskellen mellem de to radier");
+    result.addString("Længden a skal være større end forskellen mellem de to radier.");
     return;
   }
   const sum = r1 * r1 + r2 * r2 + r1 * r2;

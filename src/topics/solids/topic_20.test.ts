@@ -77,11 +77,11 @@ describe("calculator 25: sphere", () => {
     ],
     ["A alone", { a: "100" }, RADIUS_FROM_SURFACE],
     ["V alone", { v: "100" }, RADIUS_FROM_VOLUME],
-    ["a negative volume", { v: "-5" }, ["Rumfanget V skal være større end 0"]],
-    ["a surface of 0", { a: "0" }, ["Overfladearealet A skal være større end 0"]],
-    ["a good surface and a bad volume", { a: "100", v: "-1" }, ["Rumfanget V skal være større end 0"]],
-    ["a radius of 0", { r: "0" }, ["Radius r skal være større end 0"]],
-    ["a negative diameter", { d: "-6" }, ["Diameteren d skal være større end 0"]],
+    ["a negative volume", { v: "-5" }, ["Rumfanget V skal være større end 0."]],
+    ["a surface of 0", { a: "0" }, ["Overfladearealet A skal være større end 0."]],
+    ["a good surface and a bad volume", { a: "100", v: "-1" }, ["Rumfanget V skal være større end 0."]],
+    ["a radius of 0", { r: "0" }, ["Radius r skal være større end 0."]],
+    ["a negative diameter", { d: "-6" }, ["Diameteren d skal være større end 0."]],
     ["a radius whose cube is past the largest float", { r: "1e103" }, [TOO_LARGE]],
   ];
   calculatorCases(calc, cases);

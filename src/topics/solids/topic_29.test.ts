@@ -30,8 +30,8 @@ describe("calculator 38: pyramid", () => {
         "Rumfanget er 16",
       ],
     ],
-    ["a base area of 0", { h: "4", g: "0" }, ["Arealet af grundfladen G skal være større end 0"]],
-    ["a negative height", { h: "-4", g: "12" }, ["Højden h skal være større end 0"]],
+    ["a base area of 0", { h: "4", g: "0" }, ["Arealet af grundfladen G skal være større end 0."]],
+    ["a negative height", { h: "-4", g: "12" }, ["Højden h skal være større end 0."]],
     ["a volume past the largest float", { h: "1e300", g: "1e300" }, [TOO_LARGE]],
   ]);
 });

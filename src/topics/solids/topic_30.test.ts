@@ -30,8 +30,8 @@ describe("calculator 36: prism", () => {
         "Rumfanget er 54",
       ],
     ],
-    ["a height of 0", { h: "0", g: "12" }, ["Højden h skal være større end 0"]],
-    ["a negative base area", { h: "4", g: "-1" }, ["Arealet af grundfladen G skal være større end 0"]],
+    ["a height of 0", { h: "0", g: "12" }, ["Højden h skal være større end 0."]],
+    ["a negative base area", { h: "4", g: "-1" }, ["Arealet af grundfladen G skal være større end 0."]],
     ["a volume past the largest float", { h: "1e200", g: "1e200" }, [TOO_LARGE]],
   ]);
 });
