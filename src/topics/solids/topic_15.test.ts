@@ -7,8 +7,9 @@ import {
   calculatorCases,
   calculatorOf,
 } from "../../../test/unit/calc-harness";
-import { TOO_LARGE } from "./refusals";
 import { page } from "./topic_15";
+
+const TOO_LARGE = "Tallene er for store til at regne med.";
 
 const calc = (n: number) => calculatorOf(page.calculators, n);
 const lines = (n: number, values: Record<string, string>) => calculateWith(calc(n), values);

@@ -7,8 +7,9 @@ import {
   calculatorCases,
   calculatorOf,
 } from "../../../test/unit/calc-harness";
-import { TOO_LARGE } from "./refusals";
 import { page } from "./topic_20";
+
+const TOO_LARGE = "Tallene er for store til at regne med.";
 
 const calc = calculatorOf(page.calculators, 25);
 

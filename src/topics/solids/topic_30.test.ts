@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { blockOf, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
-import { TOO_LARGE } from "./refusals";
 import { page } from "./topic_30";
+
+const TOO_LARGE = "Tallene er for store til at regne med.";
 
 const calc = calculatorOf(page.calculators, 36);
 
