@@ -216,4 +216,29 @@ describe("table pages", () => {
       await page.context().close();
     },
   );
+
+  it("a tap on a header or the corner explains nothing, though a cell lies hidden under it", async () => {
+    const page = await openPage(browser(), "topic_35.html");
+    // Scrolled so that row 5 and column 3 lie under the strips: header 8 covers cell (8, 5).
+    const cell = await box(page, cellSelector(1, 1));
+    const size = cell.bottom - cell.top;
+    await page.$eval("#main_scroll_element", (grid, step) => grid.scrollTo(3.5 * step, 4.5 * step), size);
+    await settled(page);
+    const [column, row, corner] = await Promise.all(
+      ["#top_table_8", "#left_table_9", ".table_corner"].map((selector) => box(page, selector)),
+    );
+    const hidden = await box(page, cellSelector(8, 5));
+    expect(hidden.top).toBeLessThan(column.bottom);
+    const middle = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
+    for (const header of [column, row, corner]) {
+      const { x, y } = middle(header);
+      await page.touchscreen.tap(x, y);
+      expect([await equations(page), await yellowHeaders(page)]).toEqual([[""], []]);
+    }
+    // A cell in view still explains itself.
+    const shown = await bringIntoView(page, 8, 9);
+    await page.touchscreen.tap(middle(shown).x, middle(shown).y);
+    expect(await equations(page)).toEqual(PAGES[1].explain(8, 9));
+    await page.context().close();
+  });
 });

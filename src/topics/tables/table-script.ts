@@ -45,17 +45,39 @@ export function tableScript(table: TableDef, doc: Document = document): TableScr
   };
 }
 
+const inside = (x: number, y: number, box: DOMRect) =>
+  x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
+/**
+ * Whether the pointer of an event stands on a header strip or the corner. They let touches
+ * through to the grid (so a finger on them scrolls it), so the event's target is the hidden
+ * cell under them; only its point tells. The column strip keeps its height when it moves
+ * sideways and the row strip its width when it moves up, so the strips cover the frame's top
+ * band as high as the column strip and its left band as wide as the row strip. A click with
+ * no pointer (from a key or from script, at 0, 0) lies outside the frame and is the cell's.
+ */
+function onHeaders(event: MouseEvent, frame: HTMLElement, top: HTMLElement, left: HTMLElement): boolean {
+  const { clientX: x, clientY: y } = event;
+  if (!inside(x, y, frame.getBoundingClientRect())) return false;
+  return y < top.getBoundingClientRect().bottom || x < left.getBoundingClientRect().right;
+}
+
 /**
  * Binds a table page: the grid's scroll moves the strips, and a cell calls `setHighlight` both
- * when the pointer moves onto it and when it is tapped (one listener each for the whole grid).
+ * when the pointer moves onto it and when it is tapped (one listener each for the whole grid);
+ * a pointer on a header or the corner explains nothing.
  */
 export function startTablePage(table: TableDef, doc: Document = document): TableScript {
   const script = tableScript(table, doc);
   const grid = byId(doc, "main_scroll_element");
+  const frame = grid.closest<HTMLElement>(".table_frame") ?? grid;
+  const top = byId(doc, "top_scroll_element");
+  const left = byId(doc, "left_scroll_element");
   grid.addEventListener("scroll", script.doScroll, { passive: true });
-  const touch = (event: Event) => {
+  const touch = (event: MouseEvent) => {
     const cell = (event.target as Element).closest<HTMLElement>(".table_content_item");
-    if (cell) script.setHighlight(cell.dataset.x ?? "", cell.dataset.y ?? "");
+    if (cell && !onHeaders(event, frame, top, left))
+      script.setHighlight(cell.dataset.x ?? "", cell.dataset.y ?? "");
   };
   grid.addEventListener("mouseover", touch);
   grid.addEventListener("click", touch);
