@@ -195,7 +195,7 @@ const calculators: Calculator[] = [
     hint: () =>
       "Indtast punkterne som:<br>(1 , 0.5),(3, 1.6),(4, 3),(8,5)<br>" +
       "dvs. med komma i mellem koordinater og punktum i kommatal.<br>" +
-      "Du kan også sætte semikolon mellem koordinaterne, som i (1,5; 2). " +
+      "Du kan også sætte semikolon mellem koordinaterne, som i (1,5;&nbsp;2). " +
       "Så skriver du kommatal med komma.<br>",
     rows: [
       {
