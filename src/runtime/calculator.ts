@@ -53,7 +53,7 @@ const WITH_THOUSANDS_POINTS = new RegExp(`^[+-]?${THOUSANDS_GROUPS}(?:,\\d*)?$`)
 /** The rule of numberText for the pupil, where a page tells how to type its numbers. */
 export const THOUSANDS_POINT_HINT =
   "Store tal kan skrives med punktum mellem tusinderne, f.eks. 100.000 eller 2.500,75. " +
-  "Ellers er et punktum et decimaltegn: 1.5 er 1,5.<br>";
+  "Ellers er et punktum et decimaltegn: 1.5&nbsp;er&nbsp;1,5.<br>";
 
 /** A field's text with "−" read as "-" and thousands points taken out ("2.500,75" gives "2500,75"). */
 function numberText(text: string): string {
