@@ -8,6 +8,7 @@ import {
   figureIdClashes,
   mismatchedCalculators,
   missingPictures,
+  raisedZeroDegrees,
   unboundForms,
 } from "./checks";
 
@@ -64,5 +65,24 @@ describe("page checks", () => {
       "topic_1: a figure of calculator 1 can take the result id of calculator 10",
     ]);
     expect(figureIdClashes("topic_1", [12, 14, 13, 15, 21])).toEqual([]);
+  });
+
+  it.each([
+    [" V = (n - 2) \\cdot 180^0 ", true],
+    [" \\frac{180^{0}}{n} ", true],
+    [" 57,3 ^ { 0 } ", true],
+    ["en vinkel på 90<sup>0</sup>", true],
+    ["en vinkel på 90⁰", true],
+    [" 360&#176; = 2 \\cdot \\pi ", false],
+    [" a^0 = 1 ", false],
+    [" 2^0,5 ", false],
+    [" 2^{0,5} ", false],
+    [" 10^05 ", false],
+    [" 2^{1} 2^{0} ", false],
+    [" 10^0 = 1 ", false],
+    [" 1,2^0 ", true],
+    ["f(0) = b · a<sup>0</sup>", false],
+  ])("judges %j as a degree written as a raised zero: %s", (source, found) => {
+    expect(raisedZeroDegrees("topic_16", source).length > 0).toBe(found);
   });
 });

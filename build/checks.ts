@@ -65,3 +65,27 @@ export function figureIdClashes(page: string, numbers: number[]): string[] {
   }
   return problems;
 }
+
+// A number with a raised zero after it: "180^0" or "180^{0}" in a formula's source, "180<sup>0</sup>"
+// or "180⁰" in text. A pupil reads it as a power; a degree is "°" (&#176;). The place values
+// 2^{0} and 10^{0} of the binary and the decimal system are powers and stay.
+const RAISED_ZERO =
+  /(?<![\d,.])(\d+(?:[.,]\d+)?)\s*(?:\^\s*(?:0|\{\s*0\s*\})(?![\d.,])|<sup\b[^>]*>\s*0\s*<\/sup>|⁰|&#8304;|&#x2070;)/gi;
+const PLACE_VALUE_BASES = ["2", "10"];
+
+/**
+ * Degrees written as a raised zero in a page's source: its markup with every formula slot
+ * given as its formula text (see withFormulaSources).
+ */
+export function raisedZeroDegrees(page: string, source: string): string[] {
+  return [...source.matchAll(RAISED_ZERO)]
+    .filter((m) => !PLACE_VALUE_BASES.includes(m[1]))
+    .map((m) => {
+      const before = source
+        .slice(0, m.index)
+        .replace(/<[^>]*>/g, "")
+        .slice(-20);
+      const context = (before + m[0]).replace(/\s+/g, " ").trim();
+      return `${page}: a degree is written as a raised zero in "…${context}"; write "&#176;"`;
+    });
+}

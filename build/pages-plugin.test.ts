@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { calculation } from "../src/runtime/calculator";
+import { f, withFormulaSources } from "../src/runtime/content";
 import type { Calculator } from "../src/runtime/topic";
 import { renderPages } from "./pages-plugin";
 import type { PagePlan } from "./registry";
@@ -19,6 +20,7 @@ function registry(plans: PagePlan[], calculators: Calculator[] = []) {
     allCalculators: () => calculators,
     topicPages: () => [],
     dictionaryEntries: () => [],
+    withFormulaSources,
   } as unknown as Parameters<typeof renderPages>[0];
 }
 
@@ -44,9 +46,10 @@ describe("rendering the pages", () => {
         },
       },
       { name: "topic_3", title: "", body: () => `<img src="images/none.png">` },
+      { name: "topic_4", title: "", body: () => `Vinkelsummen er ${f("180^0")}.` },
     ];
     expect(() => renderPages(registry(plans, [calc(12), calc(12)]), ".", links)).toThrow(
-      /calculator number 12[\s\S]*topic_1: the id "x"[\s\S]*topic_2: formula does not typeset[\s\S]*topic_3: the picture images\/none\.png/,
+      /calculator number 12[\s\S]*topic_1: the id "x"[\s\S]*topic_2: formula does not typeset[\s\S]*topic_3: the picture images\/none\.png[\s\S]*topic_4: a degree is written as a raised zero in "…Vinkelsummen er 180\^0"/,
     );
   });
 });

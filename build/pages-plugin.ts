@@ -12,6 +12,7 @@ import {
   mismatchedCalculators,
   missingPictures,
   PageCheckError,
+  raisedZeroDegrees,
   unboundForms,
 } from "./checks.ts";
 import { renderDocument } from "./document.ts";
@@ -117,6 +118,7 @@ export function renderPages(
       ...missingPictures(plan.name, html, pictureExists(root)),
       ...unboundForms(plan.name, html, plan.boundCalculators ?? []),
       ...figureIdClashes(plan.name, plan.boundCalculators ?? []),
+      ...raisedZeroDegrees(plan.name, registry.withFormulaSources(plan.body)),
     );
     pages.push({ name: plan.name, html });
   }

@@ -4,6 +4,9 @@ import type { PageDef } from "../src/runtime/pagedef";
 import type { Calculator, TopicPage } from "../src/runtime/topic";
 import { renderTopicBody } from "../src/runtime/topic-template";
 
+// The page generator renders a page a second time with formula sources for its checks.
+export { withFormulaSources } from "../src/runtime/content";
+
 /** A topic page module: its page record is the one source of its content and calculators. */
 export interface TopicModule {
   page: TopicPage;

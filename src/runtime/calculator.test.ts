@@ -47,6 +47,28 @@ describe("getNumber", () => {
     expect(getNumber({ x: text }, "x")).toBe(value);
   });
 
+  it.each([
+    ["100.000", 100000],
+    ["1.000.000", 1000000],
+    ["2.500,75", 2500.75],
+    ["2.500,", 2500],
+    [" -12.345 ", -12345],
+    ["+1.000", 1000],
+    ["1.5", 1.5],
+    ["0.125", 0.125],
+    ["3.14", 3.14],
+    ["1.0000", 1],
+    ["01.000", 1],
+    ["1.000.00", MISSING],
+    ["1.000,5,1", MISSING],
+    ["1.000.5", MISSING],
+    ["\u22125", -5],
+    ["\u22121.000,5", -1000.5],
+    ["2e\u22123", 0.002],
+  ])("reads the thousands point and the minus sign of the pages: %j as %s", (text, value) => {
+    expect(getNumber({ x: text }, "x")).toBe(value);
+  });
+
   it("keeps the sign of negative zero", () => {
     expect(Object.is(getNumber({ x: "-0" }, "x"), -0)).toBe(true);
   });
@@ -237,10 +259,35 @@ describe("key-up filters", () => {
     ["--", "--"],
     ["1+2", "12"],
     ["", ""],
+    ["\u22122,5", "-2,5"],
+    ["1.000.", "1.000."],
+    ["1.000.000,", "1.000.000,"],
+    ["1.00.", "1.00"],
+    ["1.000,5.", "1.000,5"],
   ])("decimalOnly turns %j into %j", (text, expected) => {
     const field = { value: text };
     decimalOnly(field);
     expect(field.value).toBe(expected);
+  });
+
+  // The filter runs after every key, so it must keep the unfinished text of a number intact.
+  it.each([
+    ["100.000", "100.000", 100000],
+    ["1.000.000", "1.000.000", 1000000],
+    ["2.500,75", "2.500,75", 2500.75],
+    ["0.125", "0.125", 0.125],
+    ["\u22125", "-5", -5],
+    ["\u22121.000,5", "-1.000,5", -1000.5],
+  ])("decimalOnly keeps %j typed key by key as %j, read as %s", (typed, shown, value) => {
+    const field = { value: "" };
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    for (const key of typed) {
+      field.value += key;
+      decimalOnly(field);
+    }
+    log.mockRestore();
+    expect(field.value).toBe(shown);
+    expect(getNumber({ x: field.value }, "x")).toBe(value);
   });
 
   it("decimalOnly writes back and logs only a changed text", () => {

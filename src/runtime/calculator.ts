@@ -41,12 +41,34 @@ export function getValues(calculator: string): FormValues {
   return values;
 }
 
-/** The number of one entry: the first comma is a decimal point; -10000 when empty or not a number. */
+// The minus sign that the pages write (U+2212); a pupil who copies a number from a page
+// types it, and every field reads it as "-".
+const MINUS_SIGN = /\u2212/g;
+
+// A whole number with Danish thousands points: one to three digits, not starting with 0, then
+// groups of a point and three digits ("1.000.000"); "1.5" and "0.125" are decimal numbers.
+const THOUSANDS_GROUPS = String.raw`[1-9]\d{0,2}(?:\.\d{3})+`;
+const WITH_THOUSANDS_POINTS = new RegExp(`^[+-]?${THOUSANDS_GROUPS}(?:,\\d*)?$`);
+
+/** The rule of numberText for the pupil, where a page tells how to type its numbers. */
+export const THOUSANDS_POINT_HINT =
+  "Store tal kan skrives med punktum mellem tusinderne, f.eks. 100.000 eller 2.500,75. " +
+  "Ellers er et punktum et decimaltegn: 1.5&nbsp;er&nbsp;1,5.<br>";
+
+/** A field's text with "−" read as "-" and thousands points taken out ("2.500,75" gives "2500,75"). */
+function numberText(text: string): string {
+  const t = text.replace(MINUS_SIGN, "-");
+  return WITH_THOUSANDS_POINTS.test(t.trim()) ? t.replaceAll(".", "") : t;
+}
+
+/**
+ * The number of one entry: the first comma is a decimal point, "100.000" is a hundred
+ * thousand (see numberText); -10000 when empty or not a number.
+ */
 export function getNumber(values: FormValues, name: string): number {
   if (!Object.hasOwn(values, name)) throw new Error(`the form has no field named ${name}`);
-  let t = values[name];
-  if (t === "") return MISSING;
-  t = t.replace(",", ".");
+  if (values[name] === "") return MISSING;
+  const t = numberText(values[name]).replace(",", ".");
   // The engine's text-to-number conversion is the one the fields are read with: blanks
   // trimmed, blanks only giving 0, hex/octal/binary without a sign, "Infinity" in this case.
   const value = Number(t);
@@ -198,23 +220,40 @@ export function calculation(
 // decimal comma or a point; getNumber reads both.
 const VALID_NUMBER = /^-?(\d+([.,]\d+)?|[.,]\d+)([eE][+-]?\d+)?$/;
 
+// Digits with thousands points so far ("1.000"): another point or the decimal comma may follow.
+const GROUPED_SO_FAR = new RegExp(`^-?${THOUSANDS_GROUPS}$`);
+
 /**
- * Key-up filter of fields that may be negative: keeps digits, "-" and the first decimal
- * separator ("," or ".", as typed) and drops the rest. A text that already is a valid number
- * is left alone, so an exponent ("1e5") is not turned into other digits.
+ * Digits and "-" of a text, with one decimal separator ("," or ".", as typed); a point after
+ * complete groups of three digits is a thousands point and may be followed by more of them
+ * and by the decimal comma. Every other character is dropped.
+ */
+function keepNumberCharacters(text: string): string {
+  let kept = "";
+  let separator = false;
+  let comma = false;
+  for (const c of text) {
+    if ((c >= "0" && c <= "9") || c === "-") kept += c;
+    else if ((c === "," || c === ".") && (!separator || (!comma && GROUPED_SO_FAR.test(kept)))) {
+      kept += c;
+      separator = true;
+      comma ||= c === ",";
+    }
+  }
+  return kept;
+}
+
+/**
+ * Key-up filter of fields that may be negative: "−" becomes "-", and only the characters of
+ * a number are kept (keepNumberCharacters), so the points of "1.000.000" survive the typing
+ * key by key. A text that already is a valid number is left alone, so an exponent ("1e5") is
+ * not turned into other digits.
  */
 export function decimalOnly(element: { value: string }): void {
   const text = element.value;
-  if (VALID_NUMBER.test(text)) return;
-  let filtered = "";
-  let separator = false;
-  for (const c of text) {
-    if ((c >= "0" && c <= "9") || c === "-") filtered += c;
-    else if ((c === "," || c === ".") && !separator) {
-      filtered += c;
-      separator = true;
-    }
-  }
+  const typed = text.replace(MINUS_SIGN, "-");
+  const valid = VALID_NUMBER.test(typed) || WITH_THOUSANDS_POINTS.test(typed);
+  const filtered = valid ? typed : keepNumberCharacters(typed);
   if (filtered !== text) {
     element.value = filtered;
     console.log(filtered);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
+import { getNumber } from "./calculator";
 import {
   applyKey,
   getKeyboardChecked,
@@ -14,20 +15,25 @@ import {
 describe("keypad keys", () => {
   it.each([
     ["", "1", "1"],
-    ["1", ",", "1."],
-    ["1.", "5", "1.5"],
-    ["1.5", "-", "-1.5"],
-    ["-1.5", "-", "1.5"],
+    ["1", ",", "1,"],
+    ["1,", "5", "1,5"],
+    ["1,5", "-", "-1,5"],
+    ["-1,5", "-", "1,5"],
     ["", "-", "-"],
     ["-", "-", ""],
-    ["5.", "-", "-5."],
+    ["5,", "-", "-5,"],
     ["0.10", "-", "-0.10"],
-    ["1.", ",", "1.."],
+    ["1,", ",", "1,,"],
     ["", "<", ""],
     ["12", "<", "1"],
     ["12", "", "12"],
   ])("%j with %j gives %j", (text, key, expected) => {
     expect(applyKey(text, key)).toBe(expected);
+  });
+
+  it("writes a decimal that the fields do not read as thousands: 1,500 is one and a half", () => {
+    const text = [..."1,500"].reduce(applyKey, "");
+    expect(getNumber({ x: text }, "x")).toBe(1.5);
   });
 });
 

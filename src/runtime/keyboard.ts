@@ -106,10 +106,13 @@ export function hideKeyboard(): void {
   keypad.keyboardShow = false;
 }
 
-/** The text after one key: "<" deletes, "," writes a point, "-" toggles a leading minus. */
+/**
+ * The text after one key: "<" deletes, "," writes the decimal comma (a point before three
+ * digits would read as a thousands point), "-" toggles a leading minus.
+ */
 export function applyKey(text: string, key: string): string {
   if (key === "<") return text.slice(0, -1);
-  if (key === ",") return `${text}.`;
+  if (key === ",") return `${text},`;
   if (key === "-") return text.startsWith("-") ? text.slice(1) : `-${text}`;
   return /^[0-9]$/.test(key) ? text + key : text;
 }

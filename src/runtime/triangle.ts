@@ -295,7 +295,7 @@ export namespace TriangleTrigo {
       result.addString("");
       result.addString("Den færdige trekant er beregnet til:");
       for (const [k, letter] of SIDES) result.addFormula(`${letter}=${fmt(t[k])}`);
-      for (const [k, letter] of ANGLES) result.addFormula(`${letter}=${fmt(t[k])}^0`);
+      for (const [k, letter] of ANGLES) result.addFormula(`${letter}=${fmt(t[k])}&#176;`);
     }
     return t;
   }

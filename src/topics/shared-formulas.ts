@@ -17,10 +17,10 @@ export const SECTOR_ARC_RADIANS = "S = r \\cdot \\theta";
 export const QUADRATIC_EQUATION = "a \\cdot x^2 + b \\cdot x + c = 0";
 
 /** The discriminant of the quadratic equation. */
-export const DISCRIMINANT = "d = b^2 - 4 \\cdot a \\cdot c";
+export const DISCRIMINANT = "D = b^2 - 4 \\cdot a \\cdot c";
 
 /** The solutions of the quadratic equation from its discriminant. */
-export const QUADRATIC_SOLUTIONS = "x = \\frac{&#8722;b \\pm \\sqrt{d}}{2 \\cdot a}";
+export const QUADRATIC_SOLUTIONS = "x = \\frac{&#8722;b \\pm \\sqrt{D}}{2 \\cdot a}";
 
 /** The square root of a is the number b that times itself gives a. */
 export const SQUARE_ROOT_DEFINITION = "\\sqrt{a} = b";
@@ -52,9 +52,9 @@ export const PARABOLA = "y = a \\cdot x^2 + b \\cdot x + c";
 /** The parabola with the roots x₁ and x₂ and the leading coefficient a. */
 export const PARABOLA_FROM_ROOTS = "y = a \\cdot (x - x_1) \\cdot (x - x_2)";
 
-/** The vertex of the parabola, with the discriminant d. */
+/** The vertex of the parabola, with the discriminant D. */
 export const VERTEX_X = "x_T = \\frac{&#8722;b}{2 \\cdot a}";
-export const VERTEX_Y = "y_T = \\frac{&#8722;d}{4 \\cdot a}";
+export const VERTEX_Y = "y_T = \\frac{&#8722;D}{4 \\cdot a}";
 
 /** The three equations of a parabola through three known points. */
 export const PARABOLA_THREE_POINTS = [

@@ -40,3 +40,20 @@ it("the extended loan converts the yearly rate and answers with the payment", as
   expect(text).toContain("Ydelsen er 1247,829");
   await page.context().close();
 });
+
+it("reads an amount typed with the Danish thousands point as the whole amount", async () => {
+  const page = await openPage(browser(), "topic_17.html");
+  await page.click("#bottom_calculators");
+  for (const [name, value] of [
+    ["k0", "100.000"],
+    ["r", "0,05"],
+    ["n", "10"],
+  ]) {
+    await page.locator(`#${name}22`).pressSequentially(value);
+  }
+  expect(await page.inputValue("#k022")).toBe("100.000");
+  await page.click("#calculatorForm22 .calculator_button");
+  const text = await page.textContent("#calculator_result22");
+  expect(text).toContain("Slutkapitalen er 162889,46");
+  await page.context().close();
+});

@@ -116,14 +116,14 @@ describe("keypad", () => {
     await page.click("#r12_div");
     expect(await keypadShown(page)).toBe(true);
     for (const k of ["1", ",", "5"]) await key(page, k);
-    expect(await page.textContent("#r12_div")).toBe("1.5");
+    expect(await page.textContent("#r12_div")).toBe("1,5");
     await key(page, "-");
-    expect(await page.textContent("#r12_div")).toBe("-1.5");
+    expect(await page.textContent("#r12_div")).toBe("-1,5");
     await key(page, "-");
     await key(page, "<");
-    expect(await page.textContent("#r12_div")).toBe("1.");
+    expect(await page.textContent("#r12_div")).toBe("1,");
     await key(page, "5");
-    expect(await page.$eval("#r12", (f) => (f as HTMLInputElement).value)).toBe("1.5");
+    expect(await page.$eval("#r12", (f) => (f as HTMLInputElement).value)).toBe("1,5");
     await page.click(".title_bar");
     expect(await keypadShown(page)).toBe(false);
     await page.click("#calculatorForm12 .calculator_button");

@@ -1017,8 +1017,8 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         `Diskriminanten bruges, når man løser en andengradsligning ${f(QUADRATIC_EQUATION)}, hvor a ikke er 0. Diskriminanten er ${f(DISCRIMINANT)}`,
-        `Fortegnet for d afgør, hvor mange løsninger ligningen har: Er d positiv, er der to løsninger. Er d = 0, er der én løsning. Er d negativ, er der ingen løsninger. Løsningerne er ${f(QUADRATIC_SOLUTIONS)}`,
-        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("d = (&#8722;5)^2 - 4 \\cdot 1 \\cdot 6 = 1")}, så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")}, altså x = 3 og x = 2.`,
+        `Fortegnet for D afgør, hvor mange løsninger ligningen har: Er D positiv, er der to løsninger. Er D = 0, er der én løsning. Er D negativ, er der ingen løsninger. Løsningerne er ${f(QUADRATIC_SOLUTIONS)}`,
+        `Eksempel: I ligningen ${f("x^2 - 5 \\cdot x + 6 = 0")} er a = 1, b = -5 og c = 6. Diskriminanten er ${f("D = (&#8722;5)^2 - 4 \\cdot 1 \\cdot 6 = 1")}, så ligningen har to løsninger: ${f("x = \\frac{5 \\pm 1}{2}")}, altså x = 3 og x = 2.`,
       ),
   },
   {
@@ -1027,8 +1027,8 @@ export const entries: DictionaryEntry[] = [
     text: () =>
       para(
         "Toppunktet er det punkt, hvor en parabel vender. Er a positiv, er toppunktet parablens laveste punkt. Er a negativ, er det parablens højeste punkt.",
-        `For parablen y = ax² + bx + c med diskriminanten d = b² - 4ac er toppunktet<br>${fLarge("T = \\left( \\frac{&#8722;b}{2 \\cdot a} ;\\; \\frac{&#8722;d}{4 \\cdot a} \\right)")}`,
-        `Eksempel: Parablen y = x² - 4x + 3 har a = 1, b = -4 og c = 3, så d = 16 - 12 = 4. Toppunktets koordinater er<br>${fLarge("x = \\frac{&#8722;(&#8722;4)}{2 \\cdot 1} = 2")}<br>${fLarge("y = \\frac{&#8722;4}{4 \\cdot 1} = &#8722;1")}<br>Toppunktet er altså (2; -1).`,
+        `For parablen y = ax² + bx + c med diskriminanten D = b² - 4ac er toppunktet<br>${fLarge("T = \\left( \\frac{&#8722;b}{2 \\cdot a} ;\\; \\frac{&#8722;D}{4 \\cdot a} \\right)")}`,
+        `Eksempel: Parablen y = x² - 4x + 3 har a = 1, b = -4 og c = 3, så D = 16 - 12 = 4. Toppunktets koordinater er<br>${fLarge("x = \\frac{&#8722;(&#8722;4)}{2 \\cdot 1} = 2")}<br>${fLarge("y = \\frac{&#8722;4}{4 \\cdot 1} = &#8722;1")}<br>Toppunktet er altså (2; -1).`,
       ),
   },
   {

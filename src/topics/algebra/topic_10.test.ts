@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { blockOf, calculateWith, calculatorCases, calculatorOf } from "../../../test/unit/calc-harness";
 import { quadraticCases } from "../../../test/unit/quadratic-cases";
+import { withFormulaSources } from "../../runtime/content";
 import { resultId } from "../../runtime/ids";
 import { page } from "./topic_10";
 
@@ -37,4 +38,10 @@ describe("calculator 7: the quadratic equation", () => {
     expect(html).toContain("&lt;");
     expect(html).not.toMatch(/<0/);
   });
+});
+
+it("names the discriminant D in its text and formulas, as the calculator's worked lines do", () => {
+  const text = withFormulaSources(() => page.about() + (page.formulas?.() ?? ""));
+  expect(text).toContain(" D = b^2 - 4 \\cdot a \\cdot c ");
+  expect(text).not.toMatch(/(?<![\\\w])d(?!\w)/);
 });

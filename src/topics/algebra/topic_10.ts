@@ -31,17 +31,17 @@ function about(): string {
         "2. Trække det samme tal fra på begge sider.<br>" +
         "3. Gange begge sider med det samme tal, som ikke er 0.<br>" +
         "4. Dividere begge sider med det samme tal, som ikke er 0.<br>" +
-        "Derefter udregner du diskriminanten d:<br>" +
+        "Derefter udregner du diskriminanten D:<br>" +
         f(DISCRIMINANT) +
         "<br>Diskriminanten fortæller, hvor mange løsninger ligningen har:<br>" +
-        "Er d &gt; 0, har ligningen to løsninger.<br>" +
-        "Er d = 0, har ligningen én løsning.<br>" +
-        "Er d &lt; 0, har ligningen ingen løsninger.<br>" +
+        "Er D &gt; 0, har ligningen to løsninger.<br>" +
+        "Er D = 0, har ligningen én løsning.<br>" +
+        "Er D &lt; 0, har ligningen ingen løsninger.<br>" +
         "Løsningerne findes med formlen<br>" +
         f(QUADRATIC_SOLUTIONS) +
-        "<br>Når d = 0, giver plus og minus den samme løsning.<br>" +
+        "<br>Når D = 0, giver plus og minus den samme løsning.<br>" +
         "Eksempel: I ligningen x² − 3x + 2 = 0 er<br>" +
-        f("d = (&#8722;3)^2 - 4 \\cdot 1 \\cdot 2 = 1") +
+        f("D = (&#8722;3)^2 - 4 \\cdot 1 \\cdot 2 = 1") +
         "<br>Ligningen har altså to løsninger: x = (3 + 1) : 2 = 2 og x = (3 − 1) : 2 = 1.",
     ),
   ].join("");
@@ -54,9 +54,9 @@ function formulas(): string {
     element(
       "Diskriminanten:<br>" +
         f(DISCRIMINANT) +
-        "<br>d &gt; 0: to løsninger<br>" +
-        "d = 0: én løsning<br>" +
-        "d &lt; 0: ingen løsninger<br>" +
+        "<br>D &gt; 0: to løsninger<br>" +
+        "D = 0: én løsning<br>" +
+        "D &lt; 0: ingen løsninger<br>" +
         "Løsningerne:<br>" +
         f(QUADRATIC_SOLUTIONS),
     ),

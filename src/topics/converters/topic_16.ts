@@ -6,8 +6,8 @@ import { type Calculator, piField, signedNumber, TABS, type TopicPage } from "..
 import { DEGREES_TO_RADIANS, HALF_TURN_RADIANS } from "../shared-formulas";
 import { allFinite, showNumber, TOO_LARGE } from "./conversion";
 
-const FULL_TURN = "360^0=2 \\cdot \\pi \\; rad";
-const RADIANS_TO_DEGREES = "v=\\frac{v_{rad} \\cdot 180^0}{\\pi}";
+const FULL_TURN = "360&#176;=2 \\cdot \\pi \\; rad";
+const RADIANS_TO_DEGREES = "v=\\frac{v_{rad} \\cdot 180&#176;}{\\pi}";
 
 function about(): string {
   return [
@@ -20,7 +20,7 @@ function about(): string {
       "<b>Grader</b><br>" +
         "En hel omgang deles i 360 lige store dele. Hver del er 1 grad, 1°. " +
         "En ret vinkel er derfor 90°, og en halv omgang er 180°:<br>" +
-        f("1 \\; omgang=360^0"),
+        f("1 \\; omgang=360&#176;"),
     ),
     element(
       "<b>Radianer</b><br>" +
@@ -51,7 +51,10 @@ function formulas(): string {
     element("<b>En halv omgang</b><br>" + f(HALF_TURN_RADIANS)),
     element("<b>Fra grader til radianer</b><br>" + f(DEGREES_TO_RADIANS)),
     element(
-      "<b>Fra radianer til grader</b><br>" + f(RADIANS_TO_DEGREES) + "<br>" + f("1 \\; rad &#8776; 57,3^0"),
+      "<b>Fra radianer til grader</b><br>" +
+        f(RADIANS_TO_DEGREES) +
+        "<br>" +
+        f("1 \\; rad &#8776; 57,3&#176;"),
     ),
   ].join("");
 }

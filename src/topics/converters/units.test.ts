@@ -161,7 +161,8 @@ describe("every pair of units converts there and back to the same value", () => 
     ["volumes", calculatorOf(volumePage.calculators, 52), VOLUME_UNITS, ["fraEnhed", "tilEnhed"]],
   ] as [string, Calculator, readonly Unit[], [string, string]][])("%s", (_name, calc, units, [from, to]) => {
     const convert = (n: number, a: Unit, b: Unit) => {
-      fill(calc, { fra: String(n), [from]: a.name, [to]: b.name });
+      // Typed back as the pupil reads it, with the decimal comma ("328.084" is a thousands point).
+      fill(calc, { fra: String(n).replace(".", ","), [from]: a.name, [to]: b.name });
       return converted(run(calc), b.name);
     };
     mountCalculator(calc);

@@ -8,6 +8,7 @@ import {
   MISSING,
   notPositive,
   type Result,
+  THOUSANDS_POINT_HINT,
   ToolBox,
 } from "../../runtime/calculator";
 import { element, f, fLarge } from "../../runtime/content";
@@ -245,7 +246,8 @@ const calculators: Calculator[] = [
     title: "Beregn ydelse, hovedstol og antal terminer",
     hint: () =>
       "Udfyld 3 værdier, renten skal være en af dem og skal indtastes som kommatal " +
-      "(f.eks. 9% skal indtastes som 0,09).<br>",
+      "(f.eks. 9% skal indtastes som 0,09).<br>" +
+      THOUSANDS_POINT_HINT,
     rows: [
       positiveNumber("g", "Hovedstol (G)"),
       signedNumber("r", "Renten (r)"),
@@ -260,7 +262,8 @@ const calculators: Calculator[] = [
     title: "Udvidet annuitetslåns-beregner",
     hint: () =>
       "Udfyld 4 værdier, renten skal være en af dem og skal indtastes som kommatal " +
-      "(f.eks. 9% skal indtastes som 0,09).<br>",
+      "(f.eks. 9% skal indtastes som 0,09).<br>" +
+      THOUSANDS_POINT_HINT,
     rows: [
       positiveNumber("g", "Hovedstol (G)"),
       signedNumber("r", "Renten (r)"),

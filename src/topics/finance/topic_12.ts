@@ -1,6 +1,13 @@
 // Topic page "Annuitetsopsparing": the final capital of equal deposits with interest, the deposit
 // that reaches a given capital and the number of terms it takes, with calculator 9.
-import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
+import {
+  calculation,
+  getNumber,
+  MISSING,
+  notPositive,
+  THOUSANDS_POINT_HINT,
+  ToolBox,
+} from "../../runtime/calculator";
 import { element, f, fLarge } from "../../runtime/content";
 import { type Calculator, positiveNumber, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { MONTHLY_RATE, YEARLY_RATE } from "../shared-formulas";
@@ -200,7 +207,8 @@ const calculators: Calculator[] = [
     title: "Beregn annuitetsopsparing",
     hint: () =>
       "Indtast 3 værdier, renten skal være en af dem og skal indtastes som kommatal.<br>" +
-      "(F.eks. 9% skal indtastes som 0,09).<br>",
+      "(F.eks. 9% skal indtastes som 0,09).<br>" +
+      THOUSANDS_POINT_HINT,
     rows: [
       signedNumber("b", "Indbetaling pr. termin (b)"),
       signedNumber("r", "Renten (r)"),

@@ -1,6 +1,13 @@
 // Topic page "Kapitalfremskrivning": compound interest solved for the final capital, the start
 // capital, the rate or the number of terms, with calculator 22.
-import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
+import {
+  calculation,
+  getNumber,
+  MISSING,
+  notPositive,
+  THOUSANDS_POINT_HINT,
+  ToolBox,
+} from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { RATE_TOO_LOW, TERMS_NOT_POSITIVE } from "./interest";
@@ -189,6 +196,7 @@ const calculators: Calculator[] = [
     n: 22,
     headline: "Kapitalfremskrivning",
     title: "Regn på kapitalfremskrivning",
+    hint: () => THOUSANDS_POINT_HINT,
     rows: [
       signedNumber("k0", "Startkapital (k0)"),
       signedNumber("r", "Renten (r) som kommatal (0,09 for 9%)"),

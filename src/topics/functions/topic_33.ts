@@ -9,7 +9,7 @@ import { writeQuadraticSolution } from "./quadratic";
 // Formulas that stand in the explanation, the formula sheet and the calculator's hint.
 const POLYNOMIAL = "f(x) = a \\cdot x^2 + b \\cdot x + c";
 const Y_INTERCEPT = "f(0) = c";
-const VERTEX = "T = \\left( \\frac{&#8722;b}{2 \\cdot a} ; \\frac{&#8722;d}{4 \\cdot a} \\right)";
+const VERTEX = "T = \\left( \\frac{&#8722;b}{2 \\cdot a} ; \\frac{&#8722;D}{4 \\cdot a} \\right)";
 
 function about(): string {
   return [
@@ -33,14 +33,14 @@ function about(): string {
         f(QUADRATIC_EQUATION) +
         "<br>Først udregner du diskriminanten:<br>" +
         f(DISCRIMINANT) +
-        "<br>Er d &gt; 0, er der to skæringer. Er d = 0, er der én. Er d &lt; 0, er der ingen. " +
+        "<br>Er D &gt; 0, er der to skæringer. Er D = 0, er der én. Er D &lt; 0, er der ingen. " +
         "Løsningerne er<br>" +
         f(QUADRATIC_SOLUTIONS),
     ),
     element(
       "<b>Toppunktet</b><br>" +
         "Toppunktet er parablens laveste punkt, når a er positiv, og dens højeste punkt, når a er negativ. " +
-        "Med diskriminanten d er toppunktet<br>" +
+        "Med diskriminanten D er toppunktet<br>" +
         f(VERTEX),
     ),
     element(
@@ -48,8 +48,8 @@ function about(): string {
         "Vi ser på andengradspolynomiet<br>" +
         f("f(x) = x^2 - 2 \\cdot x - 3") +
         "<br>Her er a = 1, b = −2 og c = −3. Diskriminanten er<br>" +
-        f("d = (&#8722;2)^2 - 4 \\cdot 1 \\cdot (&#8722;3) = 4 + 12 = 16") +
-        "<br>Da d > 0, er der to skæringer med x-aksen:<br>" +
+        f("D = (&#8722;2)^2 - 4 \\cdot 1 \\cdot (&#8722;3) = 4 + 12 = 16") +
+        "<br>Da D > 0, er der to skæringer med x-aksen:<br>" +
         f("x = \\frac{2 \\pm \\sqrt{16}}{2 \\cdot 1} = \\frac{2 \\pm 4}{2}") +
         "<br>" +
         f("x = 3 \\vee x = &#8722;1") +

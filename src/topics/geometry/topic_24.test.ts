@@ -88,7 +88,7 @@ describe("calculator 59, the trigonometry machine", () => {
     const out = calculateWith(calc59, { a: "7", b: "5", vb: "30" });
     expect(out.slice(0, 3)).toEqual(["Vi regner på:", "Sider: a=7 b=5 ", "Vinkler: B=30 "]);
     expect(out).toContain("Løsning 1:");
-    expect(out.at(-1)).toBe("C=105,573^0");
+    expect(out.at(-1)).toBe("C=105,573&#176;");
   });
 
   it("solves three angles that add up to 180 with a set to 10", () => {

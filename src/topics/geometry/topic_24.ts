@@ -14,7 +14,7 @@ import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 const fmt = ToolBox.formatNumber;
 
 // Formulas shown both in the explanation and on the formula sheet.
-const ANGLE_SUM = "A+B+C=180^0";
+const ANGLE_SUM = "A+B+C=180&#176;";
 const AREA_BASE_HEIGHT = "A=\\frac{1}{2} \\cdot h \\cdot g";
 const HALF_PERIMETER = "s=\\frac{a+b+c}{2}";
 const HERON = "A=\\sqrt{s \\cdot (s-a) \\cdot (s-b) \\cdot (s-c)}";
@@ -63,7 +63,7 @@ function about(): string {
       "Vinklerne i en trekant giver altid 180&#176; tilsammen:<br>" +
         f(ANGLE_SUM) +
         "<br>Kender du to af vinklerne, kan du derfor finde den tredje:<br>" +
-        f("C=180^0-A-B") +
+        f("C=180&#176;-A-B") +
         "<br>Eksempel: Er A = 40&#176; og B = 60&#176;, så er C = 180&#176; &#8722; 40&#176; &#8722; 60&#176; = 80&#176;.",
     ),
     headline("Højder"),

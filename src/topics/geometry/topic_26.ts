@@ -8,8 +8,8 @@ import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
 const fmt = ToolBox.formatNumber;
 
 // Formulas shown both in the explanation and on the formula sheet.
-const RIGHT_ANGLE = "C=90^0";
-const ACUTE_SUM = "A+B=90^0";
+const RIGHT_ANGLE = "C=90&#176;";
+const ACUTE_SUM = "A+B=90&#176;";
 const AREA = "Areal=\\frac{1}{2} \\cdot a \\cdot b";
 const PERIMETER = "Omkreds=a+b+c";
 const RATIOS_A = ["sin(A)=\\frac{a}{c}", "cos(A)=\\frac{b}{c}", "tan(A)=\\frac{a}{b}"];
@@ -73,7 +73,7 @@ function about(): string {
         "<br>Eksempel: Kateten a er 3, og hypotenusen c er 5.<br>" +
         f("sin(A)=\\frac{3}{5}=0,6") +
         "<br>" +
-        f("A=sin^{&#8722;1}(0,6) &#8776; 36,87^0") +
+        f("A=sin^{&#8722;1}(0,6) &#8776; 36,87&#176;") +
         "<br>Vinkel A er altså cirka 36,87&#176;, og vinkel B er 90&#176; &#8722; A &#8776; 53,13&#176;.",
     ),
   ].join("");
@@ -92,7 +92,7 @@ function formulas(): string {
     headline("Omkreds"),
     element(f(PERIMETER) + "<br>Kendes kun kateterne:<br>" + f("Omkreds=a+b+") + f("\\sqrt{a^2+b^2}")),
     headline("Vinkelsum"),
-    element(formulaLines(["A+B+C=180^0", RIGHT_ANGLE, ACUTE_SUM])),
+    element(formulaLines(["A+B+C=180&#176;", RIGHT_ANGLE, ACUTE_SUM])),
     headline("Trigonometri"),
     element(
       img("retvinklet_trig.png") +

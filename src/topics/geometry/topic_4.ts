@@ -7,8 +7,8 @@ import { radiusAndAngleRefusal } from "./circle-figure";
 
 const fmt = ToolBox.formatNumber;
 
-const SECTOR_AREA_DEGREES = "A = \\frac{v}{360^0} \\cdot \\pi \\cdot r^2";
-const SECTOR_ARC_DEGREES = "S = \\frac{v}{360^0} \\cdot 2 \\cdot \\pi \\cdot r";
+const SECTOR_AREA_DEGREES = "A = \\frac{v}{360&#176;} \\cdot \\pi \\cdot r^2";
+const SECTOR_ARC_DEGREES = "S = \\frac{v}{360&#176;} \\cdot 2 \\cdot \\pi \\cdot r";
 
 function about(): string {
   return [

@@ -34,7 +34,7 @@ export const SPECIAL_ANGLES: [degrees: number, radians: string, x: string, y: st
 
 function specialAngles(): string {
   const rows = SPECIAL_ANGLES.map(([degrees, radians, x, y]) => [
-    f(`${degrees}^0`),
+    f(`${degrees}&#176;`),
     f(radians),
     f(`\\left( ${x} ; ${y} \\right)`),
   ]);
@@ -94,12 +94,12 @@ function about(): string {
         "Punktet P ligger i afstanden 1 fra centrum. Ifølge Pythagoras' sætning gælder derfor for alle vinkler:<br>" +
         f("(sin(v))^2 + (cos(v))^2 = 1") +
         "<br>To vinkler, der tilsammen er 180°, har samme sinus:<br>" +
-        f("sin(180^0 - v) = sin(v)") +
+        f("sin(180&#176; - v) = sin(v)") +
         "<br>Drejer du en hel omgang mere eller mindre, ender du i det samme punkt. " +
         "De to næste sammenhænge gælder derfor for alle hele tal k:<br>" +
-        f("sin(v + k \\cdot 360^0) = sin(v)") +
+        f("sin(v + k \\cdot 360&#176;) = sin(v)") +
         "<br>" +
-        f("cos(v + k \\cdot 360^0) = cos(v)"),
+        f("cos(v + k \\cdot 360&#176;) = cos(v)"),
     ),
     element(
       "<b>Særlige vinkler</b><br>" +

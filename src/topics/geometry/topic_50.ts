@@ -23,10 +23,10 @@ import { allPositive } from "./quadrilateral-checks";
 const fmt = ToolBox.formatNumber;
 
 // Formulas of the explanation that the formula sheet repeats.
-const ANGLE_SUM = "V = (n - 2) \\cdot 180^0";
+const ANGLE_SUM = "V = (n - 2) \\cdot 180&#176;";
 const PERIMETER = "O = n \\cdot b";
-const AREA_COTANGENT = "A = \\frac{1}{4} \\cdot n \\cdot b^2 \\cdot cot\\left( \\frac{180^0}{n} \\right)";
-const AREA_TANGENT = "A = \\frac{n \\cdot b^2}{4 \\cdot tan\\left( \\frac{180^0}{n} \\right)}";
+const AREA_COTANGENT = "A = \\frac{1}{4} \\cdot n \\cdot b^2 \\cdot cot\\left( \\frac{180&#176;}{n} \\right)";
+const AREA_TANGENT = "A = \\frac{n \\cdot b^2}{4 \\cdot tan\\left( \\frac{180&#176;}{n} \\right)}";
 
 /** The polygons by their number of sides: name, Danish name, angle sum and an example. */
 const NAMES: string[][] = [
@@ -69,9 +69,9 @@ function about(): string {
         "så vinkelsummen V i polygonen er:<br>" +
         f(ANGLE_SUM) +
         "<br>En trekant har n = 3:<br>" +
-        f("V = (3 - 2) \\cdot 180^0 = 180^0") +
+        f("V = (3 - 2) \\cdot 180&#176; = 180&#176;") +
         "<br>Et rektangel har n = 4:<br>" +
-        f("V = (4 - 2) \\cdot 180^0 = 360^0") +
+        f("V = (4 - 2) \\cdot 180&#176; = 360&#176;") +
         "<br>Det passer med, at et rektangel har fire rette vinkler, og 4 · 90&#176; = 360&#176;.",
     ),
     element(

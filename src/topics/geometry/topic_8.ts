@@ -21,8 +21,8 @@ const wrap = ToolBox.formatNumberWrap;
 const sign = ToolBox.formatNumberSign;
 
 // Formulas that stand both in the explanation and in the formula sheet.
-const FOCUS = "F = \\left( \\frac{&#8722;b}{2 \\cdot a} \\; ; \\; \\frac{1 - d}{4 \\cdot a} \\right)";
-const DIRECTRIX = "y = \\frac{&#8722;1 - d}{4 \\cdot a}";
+const FOCUS = "F = \\left( \\frac{&#8722;b}{2 \\cdot a} \\; ; \\; \\frac{1 - D}{4 \\cdot a} \\right)";
+const DIRECTRIX = "y = \\frac{&#8722;1 - D}{4 \\cdot a}";
 
 function about(): string {
   return [
@@ -61,13 +61,13 @@ function about(): string {
     element(
       "Toppunktet T ligger på parablens symmetriakse. Dets x-koordinat er<br>" +
         f(VERTEX_X) +
-        "<br>Til y-koordinaten skal du bruge diskriminanten d:<br>" +
+        "<br>Til y-koordinaten skal du bruge diskriminanten D:<br>" +
         f(DISCRIMINANT) +
         "<br>" +
         f(VERTEX_Y) +
         "<br>Du kan også finde y-koordinaten ved at sætte x-koordinaten ind i parablens ligning.<br>" +
         "Eksempel: For y = x&#178; &#8722; 4 &#183; x + 3 er a = 1, b = &#8722;4 og c = 3. " +
-        "Så er x<sub>T</sub> = 4 : 2 = 2 og d = 16 &#8722; 12 = 4, så y<sub>T</sub> = &#8722;4 : 4 = &#8722;1. " +
+        "Så er x<sub>T</sub> = 4 : 2 = 2 og D = 16 &#8722; 12 = 4, så y<sub>T</sub> = &#8722;4 : 4 = &#8722;1. " +
         "Toppunktet er (2; &#8722;1).",
     ),
     headline("Tegning af en parabel i hånden"),
@@ -101,7 +101,7 @@ function about(): string {
         "<br>Afstanden fra toppunktet til brændpunktet er<br>" +
         f("p = \\frac{1}{4 \\cdot |a|}") +
         "<br>Er a positiv, ligger brændpunktet over toppunktet, ellers under.<br>" +
-        "Eksempel: For y = x&#178; &#8722; 4 &#183; x + 3 er d = 4, så brændpunktet er " +
+        "Eksempel: For y = x&#178; &#8722; 4 &#183; x + 3 er D = 4, så brændpunktet er " +
         "(2; (1 &#8722; 4) : 4) = (2; &#8722;0,75), en fjerdedel over toppunktet (2; &#8722;1).",
     ),
     headline("Ledelinje"),
@@ -109,7 +109,7 @@ function about(): string {
       "Ledelinjen er den vandrette linje, der ligger lige så langt fra toppunktet som brændpunktet, " +
         "men på den anden side:<br>" +
         f(DIRECTRIX) +
-        "<br>Eksempel: For y = x&#178; &#8722; 4 &#183; x + 3 er d = 4, så ledelinjen er " +
+        "<br>Eksempel: For y = x&#178; &#8722; 4 &#183; x + 3 er D = 4, så ledelinjen er " +
         "y = (&#8722;1 &#8722; 4) : 4 = &#8722;1,25.",
     ),
   ].join("");
