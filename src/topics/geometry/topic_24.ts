@@ -211,8 +211,9 @@ const NO_SUCH_TRIANGLE = "Der findes ingen trekant med disse mål.";
 /** The line for more values than the solver needs, when they disagree. */
 const VALUES_DISAGREE = "De indtastede værdier passer ikke sammen.";
 
-// How far the sides' ratios to the sines of their angles may spread: typed values rounded to
-// three significant digits stay within it, A = 100 with the sides 3, 4, 5 is far outside.
+// How far the sides' ratios to the sines of their angles may spread: a side typed as rounded
+// in a worked line (4,58 for √21) or an angle to two decimals stays well within it; A = 100
+// with the sides 3, 4, 5 is far outside.
 const AGREEMENT = 0.005;
 
 const sinDegrees = (v: number) => Math.sin((v * Math.PI) / 180);
