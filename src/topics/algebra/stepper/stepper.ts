@@ -102,12 +102,6 @@ function refuseIf(wrong: boolean, message: string): void {
   if (wrong) throw new CalculationInputError(message);
 }
 
-/** The element of a number that a step gives or the text holds; a number past the largest one is refused. */
-function numberElement(r: number): NumberElement {
-  refuseIf(r === Infinity || r === -Infinity, MESSAGES.tooLarge);
-  return new NumberElement(r);
-}
-
 /** A group or a root: a chain of its own, worked one step at a time inside. */
 abstract class Container extends Element {
   constructor(public content: Element) {
@@ -142,7 +136,7 @@ export class Root extends Container {
     refuseIf(c.number < 0, MESSAGES.negativeRoot);
     const r = Math.sqrt(c.number);
     log.addString("Vi tager kvadratroden af: " + fmt(c.number) + "=" + fmt(r));
-    return this.replace(this, this, numberElement(r));
+    return this.replace(this, this, new NumberElement(r));
   }
 }
 
@@ -170,7 +164,7 @@ export class Power extends Element {
     refuseIf(a.number < 0 && !Number.isInteger(b.number), MESSAGES.negativePower);
     const r = a.number ** b.number;
     log.addString("Vi opløfter: " + fmt(a.number) + "^" + fmt(b.number) + "=" + fmt(r));
-    return this.replace(a, b, numberElement(r));
+    return this.replace(a, b, new NumberElement(r));
   }
 }
 
@@ -197,7 +191,7 @@ export class Faculty extends Element {
     refuseIf(!(Number.isInteger(a.number) && a.number >= 0), MESSAGES.factorial);
     const r = factorial(a.number);
     log.addString("Vi udregner: " + fmt(a.number) + "!=" + fmt(r));
-    return this.replace(a, this, numberElement(r));
+    return this.replace(a, this, new NumberElement(r));
   }
 }
 
@@ -212,7 +206,7 @@ export class Multiply extends Element {
     if (!isNum(a) || !isNum(b)) return this;
     const r = a.number * b.number;
     log.addString("Vi udregner: " + fmt(a.number) + "*" + fmt(b.number) + "=" + fmt(r));
-    return this.replace(a, b, numberElement(r));
+    return this.replace(a, b, new NumberElement(r));
   }
 }
 
@@ -228,7 +222,7 @@ export class Division extends Element {
     refuseIf(b.number === 0, MESSAGES.divisionByZero);
     const r = a.number / b.number;
     log.addString("Vi udregner: " + plainNumber(a.number) + ":" + plainNumber(b.number) + "=" + fmt(r));
-    return this.replace(a, b, numberElement(r));
+    return this.replace(a, b, new NumberElement(r));
   }
 }
 
@@ -251,7 +245,7 @@ export class Add extends Element {
     if (!isNum(a) || !isNum(b)) return this;
     const r = a.number + b.number;
     log.addString("Vi udregner: " + fmt(a.number) + "+" + fmt(b.number) + "=" + fmt(r));
-    return this.replace(a, b, numberElement(r));
+    return this.replace(a, b, new NumberElement(r));
   }
 }
 
@@ -280,7 +274,7 @@ export class Sub extends Element {
     if (!isNum(a) || !isNum(b)) return this;
     const r = a.number - b.number;
     log.addString("Vi udregner: " + fmt(a.number) + "-" + fmt(b.number) + "=" + fmt(r));
-    return this.replace(a, b, numberElement(r));
+    return this.replace(a, b, new NumberElement(r));
   }
 }
 
@@ -331,7 +325,7 @@ export function getElements(text: string, list: Element[]): void {
     if (isNumber(c)) {
       let j = i;
       while (j < text.length && isNumber(text[j])) j++;
-      list.push(numberElement(Number.parseFloat(text.slice(i, j))));
+      list.push(new NumberElement(Number.parseFloat(text.slice(i, j))));
       i = j;
     } else if (OPERATOR_ELEMENTS[c]) {
       list.push(OPERATOR_ELEMENTS[c]());
@@ -375,7 +369,10 @@ export function setLinkedList(list: Element[]): void {
 export function reduce(first: Element, log: StepLog): Element {
   let best = first;
   for (let e = first.right; e; e = e.right) if (e.priority > best.priority) best = e;
-  return best.calculate(log).getFirstElement();
+  const now = best.calculate(log);
+  // A step past the largest number (171!, 10^400) would go on with Infinity.
+  refuseIf(isNum(now) && Math.abs(now.number) === Infinity, MESSAGES.tooLarge);
+  return now.getFirstElement();
 }
 
 // Input rules. Typed text ends up in formulas, so only these characters are let in.
