@@ -1,5 +1,6 @@
 // The triangle solver: finds the missing sides and angles of a triangle one value at a time
-// and writes every step of the work into a Result. Angles are in degrees, in and out.
+// and writes every step of the work into a Result, or only finds the numbers (solve).
+// Angles are in degrees, in and out.
 import { MISSING, type Result } from "./calculator";
 import { ToolBox } from "./toolbox";
 
@@ -14,6 +15,12 @@ export interface Triangle {
 }
 
 type Key = keyof Triangle;
+
+/** Where the solver writes its work: a Result, or nowhere when only the numbers are wanted. */
+export type Work = Pick<Result, "addString" | "addFormula">;
+
+// Takes the lines of a solution that nobody reads, so that none of its formulas is typeset.
+const NOWHERE: Work = { addString: () => {}, addFormula: () => {} };
 
 const fmt = ToolBox.formatNumber;
 
@@ -44,7 +51,7 @@ export namespace TriangleTrigo {
     la: string,
     lb: string,
     lc: string,
-    result: Result,
+    result: Work,
   ): number {
     const g = 180 - A - B;
     result.addString(`Vi udnytter at vinkelsummen er 180 grader, til at finde vinkel ${lc}`);
@@ -63,7 +70,7 @@ export namespace TriangleTrigo {
     la: string,
     lb: string,
     lc: string,
-    result: Result,
+    result: Work,
   ): number {
     result.addString(`Vi bruger cosinus relation til at finde ${lA}`);
     result.addFormula(
@@ -90,7 +97,7 @@ export namespace TriangleTrigo {
     lb: string,
     lc: string,
     lA: string,
-    result: Result,
+    result: Work,
   ): number {
     result.addString(`Vi bruger cosinus relation til at finde ${la}`);
     result.addFormula(
@@ -120,7 +127,7 @@ export namespace TriangleTrigo {
     lA: string,
     lb: string,
     lB: string,
-    result: Result,
+    result: Work,
   ): number {
     result.addString(`Vi bruger sinus relationer til at finde sidelængden ${la}`);
     result.addFormula(`\\frac{sin(${lA})}{${la}}=\\frac{sin(${lB})}{${lb}} \\Leftrightarrow`);
@@ -142,7 +149,7 @@ export namespace TriangleTrigo {
     la: string,
     lb: string,
     lB: string,
-    result: Result,
+    result: Work,
   ): number {
     result.addString(`Vi bruger sinus relationer til at finde vinklen ${lA}`);
     result.addFormula(`\\frac{sin(${lA})}{${la}}=\\frac{sin(${lB})}{${lb}} \\Leftrightarrow`);
@@ -164,7 +171,7 @@ export namespace TriangleTrigo {
   interface Rule {
     /** The field the rule finds; it must be missing. */
     find: Key;
-    fn: (x: number, y: number, z: number, letters: string[], result: Result) => number;
+    fn: (x: number, y: number, z: number, letters: string[], result: Work) => number;
     /** The numbers passed to the rule function; all but `find` must be known. */
     args: [Key, Key, Key];
     letters: string[];
@@ -213,7 +220,7 @@ export namespace TriangleTrigo {
   }
 
   /** Finds at most one missing value by the first rule that applies and stores it in the record. */
-  export function step(triangle: Triangle, result: Result): void {
+  export function step(triangle: Triangle, result: Work): void {
     const found = RULES.find((r) => applies(r, triangle));
     if (!found) return;
     const before = { ...triangle };
@@ -270,7 +277,7 @@ export namespace TriangleTrigo {
     va: number,
     vb: number,
     vc: number,
-    result: Result,
+    result: Work,
   ): Triangle {
     const t: Triangle = { a, b, c, va, vb, vc };
     if (a === MISSING && b === MISSING && c === MISSING) {
@@ -298,5 +305,10 @@ export namespace TriangleTrigo {
       for (const [k, letter] of ANGLES) result.addFormula(`${letter}=${fmt(t[k])}&#176;`);
     }
     return t;
+  }
+
+  /** The triangle record that calculateTriangle returns for these values, with no work written. */
+  export function solve(a: number, b: number, c: number, va: number, vb: number, vc: number): Triangle {
+    return calculateTriangle(a, b, c, va, vb, vc, NOWHERE);
   }
 }

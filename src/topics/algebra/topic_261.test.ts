@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  calculatorCases,
   calculatorOf,
   FAILED,
   mountCalculator,
@@ -55,6 +56,21 @@ describe("calculator 194", () => {
     expect(press(stepper, "stykke", "4!")).toContain("24");
     expect(press(stepper, "stykke", "(-)")).toEqual([FAILED]);
     expect(resultText(stepper)).toBe("Resultat" + FAILED);
+  });
+});
+
+describe("calculator 194 refuses a step without a value with one line", () => {
+  calculatorCases(stepper, [
+    ["1/0", { stykke: "1/0" }, ["Man kan ikke dividere med 0."]],
+    ["0/0", { stykke: "0/0" }, ["Man kan ikke dividere med 0."]],
+    ["rod(-1)", { stykke: "rod(-1)" }, ["Man kan ikke tage kvadratroden af et negativt tal."]],
+    ["(-3)!", { stykke: "(-3)!" }, ["Fakultet findes kun for hele tal, der ikke er negative."]],
+    ["171!", { stykke: "171!" }, ["Tallet er for stort til regnemaskinen."]],
+  ]);
+
+  it("still works a minus before a factorial as minus the factorial", () => {
+    mountCalculator(stepper);
+    expect(press(stepper, "stykke", "-3!")).toContain("Vi udregner: 3!=6");
   });
 });
 

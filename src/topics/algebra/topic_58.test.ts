@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  calculatorCases,
   calculatorOf,
   FAILED,
   mountCalculator,
@@ -67,6 +68,29 @@ describe("calculator 62", () => {
       expect(resultText(equation)).toBe("Resultat" + FAILED);
     }
   });
+});
+
+describe("calculator 62 with more than one unknown", () => {
+  const ONE_UNKNOWN = "Ligningen må kun indeholde én ubekendt.";
+  calculatorCases(equation, [
+    ["two letters side by side", { equation: "2xy=4" }, [ONE_UNKNOWN]],
+    ["a product of two letters", { equation: "ab=2" }, [ONE_UNKNOWN]],
+    ["a word", { equation: "NaN" }, [ONE_UNKNOWN]],
+    ["the same letter twice side by side", { equation: "xx=4" }, [ONE_UNKNOWN]],
+    ["two letters apart", { equation: "2x+3y=5" }, [ONE_UNKNOWN]],
+    ["two letters in a quotient", { equation: "x:y=2" }, [ONE_UNKNOWN]],
+    [
+      "one letter twice, apart",
+      { equation: "2a+a=6" },
+      [
+        "2a+a=6 \\Leftrightarrow",
+        "3a=6 \\Leftrightarrow",
+        "3a:3=6:3 \\Leftrightarrow",
+        "a=6:3 \\Leftrightarrow",
+        "a=2",
+      ],
+    ],
+  ]);
 });
 
 describe("random input", () => {

@@ -1,5 +1,6 @@
 // What the function plotters share: the check that a window can be drawn, the figure with its
-// grid and axes, and the curve walk that samples a function across the window.
+// grid and axes, the curve walk that samples a function across the window, and the break of
+// the curve at a pole.
 import type { Result } from "../../runtime/calculator";
 import { type Figure, Line, Point } from "../../runtime/geometry";
 import { FIGURE_TOO_LARGE } from "../geometry/circle-figure";
@@ -70,6 +71,30 @@ export function curveWalk(x1: number, x2: number, f: (x: number) => number): Lin
     x += step;
   }
   return segments;
+}
+
+/**
+ * The segments of a curve of f walked over x1..x2 (the window on both axes) without those that
+ * would join two branches across a pole: where f has no finite value at a segment's midpoint,
+ * and where a segment crosses an edge of the window and f at its midpoint does not lie between
+ * its ends. Near a pole, as at 0 for 1/x or at π/2 for tan(x), the midpoint's value lies beyond
+ * both ends, while a steep stretch of a curve (1000*x at 0) keeps it between them and stays
+ * drawn. A segment inside the window, or wholly above or below it, is kept, so a vertex
+ * between two samples keeps its segment.
+ */
+export function breakAtPoles(
+  segments: readonly Line[],
+  f: (x: number) => number,
+  x1: number,
+  x2: number,
+): Line[] {
+  const side = (y: number) => (y < x1 ? -1 : y > x2 ? 1 : 0);
+  return segments.filter(({ point1: a, point2: b }) => {
+    const middle = f((a.x + b.x) / 2);
+    if (!Number.isFinite(middle)) return false;
+    if (side(a.y) === side(b.y)) return true;
+    return Math.min(a.y, b.y) < middle && middle < Math.max(a.y, b.y);
+  });
 }
 
 /**

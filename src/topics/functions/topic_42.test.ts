@@ -52,6 +52,9 @@ describe("the calculator blocks", () => {
 describe("calculator 54: the exponential function drawn", () => {
   const WINDOW = "Fra x skal være mindre end til x.";
   calculatorCases(calc(54), [
+    ["a missing", { a: "", b: "1" }, ["a skal udfyldes"]],
+    ["b missing", { a: "3", b: "" }, ["b skal udfyldes"]],
+    ["a and b missing, and the window too", { a: "", b: "", x1: "" }, ["a og b skal udfyldes"]],
     ["x1 missing", { a: "2", b: "1", x1: "" }, [WINDOW]],
     ["x2 missing", { a: "2", b: "1", x2: "" }, [WINDOW]],
     ["x2 below x1", { a: "2", b: "1", x1: "3", x2: "2" }, [WINDOW]],
@@ -91,11 +94,8 @@ describe("calculator 54: the exponential function drawn", () => {
     expect(atZero[3]).toBeCloseTo(100, 0);
   });
 
-  it.each([
-    ["-2", "1"],
-    ["", "1"],
-  ])("a = %j draws no curve: a negative base to a fractional power is no number", (a, b) => {
-    calculateWith(calc(54), { a, b });
+  it("a = -2 draws no curve: a negative base to a fractional power is no number", () => {
+    calculateWith(calc(54), { a: "-2", b: "1" });
     expect(surfaces).toHaveLength(1);
     expect(redStrokes()).toBe(0);
   });

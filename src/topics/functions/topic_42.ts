@@ -79,6 +79,12 @@ export const calculateResult54 = calculation(54, (values, result) => {
   const b = getNumber(values, "b");
   const x1 = getNumber(values, "x1");
   const x2 = getNumber(values, "x2");
+  // An empty field reads as the missing number -10000, which would be drawn as if typed.
+  const empty = (["a", "b"] as const).filter((_, i) => [a, b][i] === MISSING);
+  if (empty.length > 0) {
+    result.addString(empty.join(" og ") + " skal udfyldes");
+    return;
+  }
   if (x1 === MISSING || x2 === MISSING || x2 < x1) {
     result.addString("Fra x skal være mindre end til x.");
     return;

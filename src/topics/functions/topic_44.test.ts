@@ -92,6 +92,29 @@ describe("calculator 61: a typed formula drawn", () => {
     expect(segments.every(([x1]) => x1 > -1e-9)).toBe(true);
   });
 
+  it.each([
+    ["1/x", [0]],
+    ["2/x", [0]],
+    // One sample inside the window, the next far above it on the other branch.
+    ["0.001/x", [0]],
+    ["tan(x)", [-1.5, -0.5, 0.5, 1.5].map((k) => k * Math.PI)],
+    ["1/(x-1)", [1]],
+  ])("%s breaks at its poles %j: no segment joins the samples around them", (formel, poles) => {
+    calculateWith(calc, { formel });
+    const segments = curve();
+    for (const pole of poles) {
+      const across = segments.filter(([x1, , x2]) => x1 < pole && pole < x2);
+      expect(across).toEqual([]);
+    }
+    // Each pole costs the one or two segments at it, the branches are drawn up to it.
+    expect(segments.length).toBeGreaterThanOrEqual(250 - 2 * poles.length);
+  });
+
+  it("keeps a steep line that crosses the window between two samples", () => {
+    calculateWith(calc, { formel: "1000*x" });
+    expect(curve()).toHaveLength(250);
+  });
+
   it("an empty window draws nothing at all", () => {
     calculateWith(calc, { formel: "x", x1: "3", x2: "3" });
     expect(surfaces[0].ctx.picture).toEqual([]);

@@ -5,7 +5,7 @@ import { element, f } from "../../runtime/content";
 import { Evaluator, ExpressionError } from "../../runtime/evaluator";
 import type { Line } from "../../runtime/geometry";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { addPlot, canPlot, curveWalk, drawCurve, refusePlot } from "./plot";
+import { addPlot, breakAtPoles, canPlot, curveWalk, drawCurve, refusePlot } from "./plot";
 
 function about(): string {
   return [
@@ -41,8 +41,8 @@ function about(): string {
 const UNREADABLE = "Formlen kan ikke læses.";
 
 /**
- * The curve of the typed formula over x1..x2; null when the formula cannot be read. The formula
- * is read at the first sample, so a window without samples never reads it.
+ * The curve of the typed formula over x1..x2, broken at its poles; null when the formula cannot
+ * be read. The formula is read at the first sample, so a window without samples never reads it.
  */
 function formulaCurve(formula: string, x1: number, x2: number): Line[] | null {
   const evaluator = new Evaluator(formula);
@@ -53,7 +53,7 @@ function formulaCurve(formula: string, x1: number, x2: number): Line[] | null {
     return evaluator.getValue();
   };
   try {
-    return curveWalk(x1, x2, valueAt);
+    return breakAtPoles(curveWalk(x1, x2, valueAt), valueAt, x1, x2);
   } catch (err) {
     if (err instanceof ExpressionError) return null;
     throw err;

@@ -22,11 +22,15 @@ export function addFigure(result: Result, x1: number, y1: number, x2: number, y2
 /** The one line for a radius of zero or less. */
 export const RADIUS_POSITIVE = "Radius skal være større end 0.";
 
+/** The one line for an angle in radians below 0 or past a full turn. */
+export const RADIANS_IN_A_TURN = "Vinklen skal være mellem 0 og 2π radianer.";
+
 /** The line that refuses a radius and an angle in radians, or undefined when both can be used. */
 export function radiusAndAngleRefusal(r: number, v: number): string | undefined {
   if (r === MISSING || v === MISSING) return "Begge værdier skal indtastes.";
   if (notPositive(r)) return RADIUS_POSITIVE;
-  if (v < 0) return "Vinklen må ikke være negativ.";
+  // Past a full turn the segment and sector formulas give areas larger than the disc.
+  if (!(v >= 0 && v <= 2 * Math.PI)) return RADIANS_IN_A_TURN;
   // Every area and length of these calculators is at most about r² · v or 2 · r.
   if (!allFinite(2 * r, r * r * v, v)) return NUMBERS_TOO_LARGE;
   return undefined;

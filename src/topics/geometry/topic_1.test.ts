@@ -298,6 +298,12 @@ describe("calculator 15: arrow height", () => {
   calculatorCases(calc(15), [
     ["the angle missing", { r: "5" }, ["Begge værdier skal indtastes."]],
     [
+      "a negative angle, as 13 refuses it",
+      { r: "3", v: "-5" },
+      ["Vinklen skal være mellem 0 og 360 grader."],
+    ],
+    ["past a full turn", { r: "3", v: "400" }, ["Vinklen skal være mellem 0 og 360 grader."]],
+    [
       "r = 5 and 60 degrees",
       { r: "5", v: "60" },
       [

@@ -232,18 +232,25 @@ export const calculateResult14 = calculation(14, (values, result) => {
   }
 });
 
+/**
+ * The line that refuses the chord's or the arrow height's radius and angle in degrees, or undefined
+ * when both can be used: past a full turn neither the chord nor the arrow height exists.
+ */
+function radiusAndDegreesRefusal(r: number, v: number): string | undefined {
+  if (r === MISSING || v === MISSING) return "Begge værdier skal indtastes.";
+  if (notPositive(r)) return RADIUS_POSITIVE;
+  if (!(v >= 0 && v <= 360)) return "Vinklen skal være mellem 0 og 360 grader.";
+  if (!allFinite(2 * r)) return NUMBERS_TOO_LARGE;
+  return undefined;
+}
+
 /** The chord's length from the radius and the angle in degrees, drawn in its circle. */
 export const calculateResult13 = calculation(13, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
-  if (r === MISSING || v === MISSING) {
-    result.addString("Begge værdier skal indtastes.");
-  } else if (notPositive(r)) {
-    result.addString(RADIUS_POSITIVE);
-  } else if (v < 0 || v > 360) {
-    result.addString("Vinklen skal være mellem 0 og 360 grader.");
-  } else if (!allFinite(2 * r)) {
-    result.addString(NUMBERS_TOO_LARGE);
+  const refusal = radiusAndDegreesRefusal(r, v);
+  if (refusal) {
+    result.addString(refusal);
   } else {
     const s = Math.sin(ToolBox.toRadians(v / 2));
     const k = 2 * r * s;
@@ -285,12 +292,9 @@ export const calculateResult13 = calculation(13, (values, result) => {
 export const calculateResult15 = calculation(15, (values, result) => {
   const r = getNumber(values, "r");
   const v = getNumber(values, "v");
-  if (r === MISSING || v === MISSING) {
-    result.addString("Begge værdier skal indtastes.");
-  } else if (notPositive(r)) {
-    result.addString(RADIUS_POSITIVE);
-  } else if (!allFinite(2 * r, v)) {
-    result.addString(NUMBERS_TOO_LARGE);
+  const refusal = radiusAndDegreesRefusal(r, v);
+  if (refusal) {
+    result.addString(refusal);
   } else {
     const c = Math.cos(ToolBox.toRadians(v / 2));
     const h = r * (1 - c);

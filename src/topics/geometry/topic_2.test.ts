@@ -31,6 +31,12 @@ describe("calculator 10: area of a segment", () => {
   calculatorCases(calc(10), [
     ["the angle missing", { r: "2" }, ["Begge værdier skal indtastes."]],
     [
+      "past a full turn: r = 3 and 8 radians",
+      { r: "3", v: "8" },
+      ["Vinklen skal være mellem 0 og 2π radianer."],
+    ],
+    ["just past a full turn", { r: "3", v: "6,2832" }, ["Vinklen skal være mellem 0 og 2π radianer."]],
+    [
       "r = 2 and 1.5 radians",
       { r: "2", v: "1,5" },
       [
@@ -47,11 +53,20 @@ describe("calculator 10: area of a segment", () => {
   it("takes the angle as radians: a half turn of pi gives half the circle", () => {
     expect(lines(10, { r: "1", v: String(Math.PI) }).at(-1)).toBe("Arealet er 1,570796");
   });
+
+  it("takes a whole turn of 2π: the segment is then the whole disc", () => {
+    expect(lines(10, { r: "1", v: String(2 * Math.PI) }).at(-1)).toBe("Arealet er 3,141593");
+  });
 });
 
 describe("calculator 11: perimeter of a segment", () => {
   calculatorCases(calc(11), [
     ["the radius missing", { v: "1" }, ["Begge værdier skal indtastes."]],
+    [
+      "past a full turn: r = 3 and 7 radians",
+      { r: "3", v: "7" },
+      ["Vinklen skal være mellem 0 og 2π radianer."],
+    ],
     [
       "r = 2 and 1.5 radians",
       { r: "2", v: "1.5" },

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
-import { calculateWith } from "../../../test/unit/calc-harness";
+import { describe, expect, it, vi } from "vitest";
+import { calculateWith, calculatorCases } from "../../../test/unit/calc-harness";
+import { Result } from "../../runtime/calculator";
+import { LatexLatex } from "../../typeset/latexmath";
 import { page } from "./topic_24";
 
 const [calc42, calc211, calc59] = page.calculators!;
@@ -102,6 +104,55 @@ describe("calculator 59, the trigonometry machine", () => {
     { va: "50", vb: "60", vc: "80", a: "3" },
   ])("refuses three angles whose sum is not 180: %o", (values) => {
     expect(calculateWith(calc59, values)).toEqual(["De tre vinkler skal tilsammen give 180 grader."]);
+  });
+
+  describe("refuses values that make no triangle with one line", () => {
+    calculatorCases(calc59, [
+      ["sides 10, 4, 5", { a: "10", b: "4", c: "5" }, ["Siderne kan ikke danne en trekant."]],
+      [
+        "sides 3, 4, 8 with an angle",
+        { va: "20", a: "3", b: "4", c: "8" },
+        ["Siderne kan ikke danne en trekant."],
+      ],
+      [
+        "A = 60, a = 1, b = 4: sin(B) above 1",
+        { va: "60", a: "1", b: "4" },
+        ["Der findes ingen trekant med disse mål."],
+      ],
+      [
+        "A = 100 with sides 3, 4, 5",
+        { va: "100", a: "3", b: "4", c: "5" },
+        ["De indtastede værdier passer ikke sammen."],
+      ],
+      [
+        "A = 30, B = 60 with a = 1, b = 2",
+        { va: "30", vb: "60", a: "1", b: "2" },
+        ["De indtastede værdier passer ikke sammen."],
+      ],
+    ]);
+  });
+
+  it.each<Record<string, string>>([
+    { va: "90", a: "5", b: "4", c: "3" },
+    // a = √21 ≈ 4,5826 rounded, and B = 53,13° for 53,1301°
+    { va: "60", a: "4,58", b: "4", c: "5" },
+    { vb: "53,13", a: "5", b: "4", c: "3" },
+    { va: "30", vb: "60", vc: "90", a: "1", c: "2" },
+  ])("solves more values than it needs when they fit together: %o", (values) => {
+    expect(calculateWith(calc59, values)).toContain("Den færdige trekant er beregnet til:");
+  });
+
+  it("typesets each formula of the solution once: the checks solve without writing", () => {
+    const added = vi.spyOn(Result.prototype, "addFormula");
+    const typeset = vi.spyOn(LatexLatex, "latexToHtml");
+    try {
+      calculateWith(calc59, { a: "7", b: "5", vb: "30" });
+      expect(added.mock.calls.length).toBeGreaterThan(0);
+      expect(typeset).toHaveBeenCalledTimes(added.mock.calls.length);
+    } finally {
+      added.mockRestore();
+      typeset.mockRestore();
+    }
   });
 
   it("accepts typed angles whose sum misses 180 only by rounding", () => {

@@ -1,5 +1,5 @@
 // Trekant, vilkårlig: the explanation, the formula sheet and calculators 42, 211 and 59.
-import { calculation, getNumber, MISSING, notPositive, Result, ToolBox } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING, notPositive, ToolBox } from "../../runtime/calculator";
 import { element, f, figureBox, formulaLines, headline, img } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import {
@@ -7,6 +7,7 @@ import {
   angleSumIsOff,
   SIDES_POSITIVE,
   TRIANGLE_POSITIVE,
+  type Triangle,
   TriangleTrigo,
 } from "../../runtime/triangle";
 import { allFinite, NUMBERS_TOO_LARGE } from "./coordinates";
@@ -204,16 +205,49 @@ export const calculateResult211 = calculation(211, (values, result) => {
   }
 });
 
+/** The line for a sine beyond 1: the solver's sine relation finds no angle. */
+const NO_SUCH_TRIANGLE = "Der findes ingen trekant med disse mål.";
+
+/** The line for more values than the solver needs, when they disagree. */
+const VALUES_DISAGREE = "De indtastede værdier passer ikke sammen.";
+
+// How far the sides' ratios to the sines of their angles may spread: a side typed as rounded
+// in a worked line (4,58 for √21) or an angle to two decimals stays well within it; A = 100
+// with the sides 3, 4, 5 is far outside.
+const AGREEMENT = 0.005;
+
+const sinDegrees = (v: number) => Math.sin((v * Math.PI) / 180);
+
 /**
- * Whether the solver's working stays finite: the typed values and the squares of the sides
- * (the cosine relation squares them), and every value it finds (a tiny angle gives an
- * infinite side). The triangle is solved once aside to see.
+ * Whether the finished triangle's sides are proportional to the sines of their angles. The
+ * solver finds the last angle from the angle sum, so together with it this says that every
+ * given value belongs to one triangle.
  */
-function solvesFinitely(a: number, b: number, c: number, va: number, vb: number, vc: number): boolean {
-  const typed = [a, b, c, va, vb, vc].filter((x) => x !== MISSING);
-  if (!allFinite(...typed.map((x) => 4 * x * x))) return false;
-  const t = TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, new Result());
-  return ![t.a, t.b, t.c, t.va, t.vb, t.vc].some((x) => x === Infinity || x === -Infinity);
+function sidesFitAngles(t: Triangle): boolean {
+  const ratios = [t.a / sinDegrees(t.va), t.b / sinDegrees(t.vb), t.c / sinDegrees(t.vc)];
+  return Math.max(...ratios) <= Math.min(...ratios) * (1 + AGREEMENT);
+}
+
+/**
+ * The one line that refuses values the solver can make no triangle of, or undefined. The
+ * solver's working must stay finite: the typed values, the squares of the sides (the cosine
+ * relation squares them) and every value it finds (a tiny angle gives an infinite side).
+ */
+function triangleRefusal(t: Triangle, given: number): string | undefined {
+  const typed = [t.a, t.b, t.c, t.va, t.vb, t.vc].filter((x) => x !== MISSING);
+  if (!allFinite(...typed.map((x) => 4 * x * x))) return NUMBERS_TOO_LARGE;
+  if (t.a !== MISSING && t.b !== MISSING && t.c !== MISSING && heronProduct(t.a, t.b, t.c) < 0) {
+    return NO_TRIANGLE;
+  }
+  const solved = TriangleTrigo.solve(t.a, t.b, t.c, t.va, t.vb, t.vc);
+  const found = Object.values(solved);
+  if (found.some((x) => x === Infinity || x === -Infinity)) return NUMBERS_TOO_LARGE;
+  if (found.some(Number.isNaN)) return NO_SUCH_TRIANGLE;
+  // Three values make one triangle (or two); only a fourth one can contradict them. A value
+  // of 0 or less keeps the solver's own verdict.
+  const finished = found.every((x) => x > 0);
+  if (given > 3 && finished && !sidesFitAngles(solved)) return VALUES_DISAGREE;
+  return undefined;
 }
 
 /** The trigonometry machine: solves the triangle from any three or more values. */
@@ -231,10 +265,10 @@ export const calculateResult59 = calculation(59, (values, result) => {
     result.addString(TRIANGLE_POSITIVE);
   } else if (angleSumIsOff(va, vb, vc)) {
     result.addString(ANGLE_SUM_MESSAGE);
-  } else if (!solvesFinitely(a, b, c, va, vb, vc)) {
-    result.addString(NUMBERS_TOO_LARGE);
   } else {
-    TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, result);
+    const refusal = triangleRefusal({ a, b, c, va, vb, vc }, given);
+    if (refusal) result.addString(refusal);
+    else TriangleTrigo.calculateTriangle(a, b, c, va, vb, vc, result);
   }
 });
 

@@ -24,6 +24,11 @@ describe("calculator 17: sector", () => {
   calculatorCases(calc(17), [
     ["the angle missing", { r: "1" }, ["Begge værdier skal indtastes."]],
     [
+      "past a full turn: r = 3 and 8 radians",
+      { r: "3", v: "8" },
+      ["Vinklen skal være mellem 0 og 2π radianer."],
+    ],
+    [
       "r = 4 and 0.5 radians",
       { r: "4", v: "0,5" },
       [

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fill, mountCalculator, run } from "../../../test/unit/calc-harness";
 import { type Mark, recordSurfaces } from "../../../test/unit/recording-canvas";
 import { MISSING, Result } from "../../runtime/calculator";
 import { TriangleTrigo } from "../../runtime/triangle";
+import { LatexLatex } from "../../typeset/latexmath";
 import { page } from "./topic_57";
 import { arrange, caseOf, constructionPoints, type Values } from "./triangle-construct";
 
@@ -183,6 +184,17 @@ describe("calculator 60, the construction", () => {
     expect(out).toContain("Mål 40 grader ud på A og tegn en lang tynd streg.");
   });
 
+  it("solves the triangle for its points without typesetting the solver's work", () => {
+    // Two solutions: the solver alone would write some thirty formulas.
+    const typeset = vi.spyOn(LatexLatex, "latexToHtml");
+    try {
+      expect(calculate({ vb: "30", c: "10", b: "6" })).toContain("Trin 4:");
+      expect(typeset).not.toHaveBeenCalled();
+    } finally {
+      typeset.mockRestore();
+    }
+  });
+
   it("works out the third angle in cases 2 and 3", () => {
     expect(calculate({ vb: "50", vc: "70", c: "6" })).toContain("Udregn vinkel A til 180-50-70=60");
     expect(calculate({ va: "50", vc: "70", c: "6" })).toContain("Udregn vinkel B til 180-50-70=60");
@@ -220,6 +232,11 @@ describe("calculator 60, the construction", () => {
     // Too few values to draw, but the one given already rules a triangle out.
     [{ va: "0" }, "an angle of 0 alone", [NOTE, CANNOT]],
     [{ va: "50", c: "-4" }, "a negative base with one angle", [CANNOT]],
+    ...["1e309", "Infinity", "9".repeat(400)].map((a): [Record<string, string>, string, string[]] => [
+      { c: "3", vb: "40", b: "4", vc: "60", a },
+      "a typed |BC| that is not finite",
+      [CANNOT],
+    ]),
   ])("refuses %o (%s) without a figure", (values, _why, expected) => {
     expect(calculate(values)).toEqual(expected);
     expect(surfaces).toHaveLength(0);

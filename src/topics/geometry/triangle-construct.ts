@@ -1,6 +1,6 @@
 // The triangle construction with ruler, compass and protractor: which of the user's values
 // become the base, which case of the construction fits them, and the four drawn steps.
-import { MISSING, Result, ToolBox } from "../../runtime/calculator";
+import { MISSING, type Result, ToolBox } from "../../runtime/calculator";
 import { Circle, type Figure, Line, Point, Vector } from "../../runtime/geometry";
 import { type Triangle, TriangleTrigo } from "../../runtime/triangle";
 
@@ -248,8 +248,12 @@ export function constructionPoints(t: Triangle): Points {
   return { A: new Point(t.c, 0), B: new Point(0, 0), C: toC.getEndPoint() };
 }
 
+/**
+ * Whether the solved triangle can be drawn: every value a finite number (a typed "Infinity"
+ * or 1e309 stays in the record as it is) and every known one above 0.
+ */
 function constructible(t: Triangle): boolean {
-  return Object.values(t).every((v) => !Number.isNaN(v) && (v === MISSING || v > 0));
+  return Object.values(t).every((v) => Number.isFinite(v) && (v === MISSING || v > 0));
 }
 
 /** The line that refuses a choice of values that fits none of the cases. */
@@ -261,7 +265,7 @@ export const TOO_FEW_MESSAGE = "Der skal udfyldes mindst 3 værdier";
  */
 export function writeConstruction(x: Arrangement, result: Result): void {
   const { v } = x;
-  const t = TriangleTrigo.calculateTriangle(v.a, v.b, v.c, v.A, v.B, v.C, new Result());
+  const t = TriangleTrigo.solve(v.a, v.b, v.c, v.A, v.B, v.C);
   const k = CASES[caseOf(x) - 1];
   const possible = constructible(t);
   // A triangle that cannot exist is told so even when too few values were given.

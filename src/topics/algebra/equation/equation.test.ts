@@ -137,7 +137,6 @@ describe("the chain of equations", () => {
     ],
     ["x/2", ["\\frac{x}{2}"]],
     ["2x+3", ["2x+3"]],
-    ["x+y=3", ["x+y=3"]],
     ["x=x", ["x=x", "x-x=x-x", "0=x-x", "0=0"]],
     ["2=3", ["2=3", "2-2=3-2", "0=3-2", "0=1"]],
     ["-(-x-1)=3", ["-\\left( -x-1 \\right)=3", "+x+1=3", "x+1=3", "x+1-1=3-1", "x=3-1", "x=2"]],
@@ -236,20 +235,13 @@ describe("mended input", () => {
     [":x=4", MESSAGES.operator],
     ["x=+/3", MESSAGES.operator],
     ["1".repeat(301), MESSAGES.tooLong],
+    ["x+y=3", MESSAGES.oneUnknown],
   ])("refuses %s with one Danish line", (text, message) => {
     expect(solveEquation(text)).toEqual({ message });
   });
 
   it("throws for equations it cannot solve, so the submit wrapper answers", () => {
-    for (const text of [
-      "x*x=4",
-      "x:y=2",
-      "2:x=1",
-      "1/x+1/(x+1)=2",
-      "(x+1)(x+2)=0",
-      "x=3/(x+1)",
-      "(9/(x+1)+1)=2",
-    ]) {
+    for (const text of ["x*x=4", "2:x=1", "1/x+1/(x+1)=2", "(x+1)(x+2)=0", "x=3/(x+1)", "(9/(x+1)+1)=2"]) {
       expect(() => solveEquation(text), text).toThrow();
       expect(() => solveEquation(text), text).not.toThrow(EquationInputError);
     }

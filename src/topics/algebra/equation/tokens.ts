@@ -477,7 +477,10 @@ export function parseBinaryOperator(op: (typeof OPERATORS)[number], text: string
 
 // Input rules. Typed text ends up in formulas, so only these characters are let in.
 export const MAX_EQUATION_LENGTH = 300;
-const ALLOWED = /^[0-9.+\-*:/()=a-zA-ZæøåÆØÅ]*$/;
+const LETTERS = "a-zA-ZæøåÆØÅ";
+const ALLOWED = new RegExp(`^[0-9.+\\-*:/()=${LETTERS}]*$`);
+const LETTER = new RegExp(`[${LETTERS}]`, "g");
+const TWO_LETTERS = new RegExp(`[${LETTERS}]{2}`);
 
 export const MESSAGES = {
   characters: "Ligningen indeholder tegn, som ikke kan bruges.",
@@ -488,6 +491,7 @@ export const MESSAGES = {
   number: "Ligningen indeholder et tal, som ikke kan læses.",
   operator: "Ligningen har et regnetegn, som mangler et tal på den ene side.",
   divisionByZero: "Ligningen dividerer med 0, og det kan man ikke.",
+  oneUnknown: "Ligningen må kun indeholde én ubekendt.",
 };
 
 /** Blanks removed, decimal commas made points, and the text checked before it is parsed. */
@@ -495,6 +499,7 @@ export function prepareEquation(raw: string): string {
   const text = raw.replace(/\s+/g, "").replaceAll(",", ".");
   if (text.length > MAX_EQUATION_LENGTH) throw new EquationInputError(MESSAGES.tooLong);
   if (!ALLOWED.test(text)) throw new EquationInputError(MESSAGES.characters);
+  if (!hasOneUnknown(text)) throw new EquationInputError(MESSAGES.oneUnknown);
   const sides = text.split("=");
   if (sides.length > 2) throw new EquationInputError(MESSAGES.equals);
   for (const side of sides) checkBrackets(side);
@@ -502,6 +507,15 @@ export function prepareEquation(raw: string): string {
     if (!/^(\d+\.?\d*|\.\d+)$/.test(run)) throw new EquationInputError(MESSAGES.number);
   }
   return text;
+}
+
+/**
+ * Whether the text names at most one unknown, and never by two letters side by side: the
+ * parser would read "2xy" as a sum of 2x and y, and "NaN" as 2N + a.
+ */
+function hasOneUnknown(text: string): boolean {
+  const letters = new Set(text.match(LETTER));
+  return letters.size <= 1 && !TWO_LETTERS.test(text);
 }
 
 function checkBrackets(side: string): void {

@@ -52,7 +52,6 @@ describe("stepping in the order of operations", () => {
     ["10-4-3", ["10-4-3=", "Vi udregner: 10-4=6", "6-3=", "Vi udregner: 6-3=3", "3"]],
     ["8:2:2", ["8:2:2=", "Vi udregner: 8:2=4", "4:2=", "Vi udregner: 4:2=2", "2"]],
     ["2*3^2", ["2 \\times 3^{2}=", "Vi opløfter: 3^2=9", "2 \\times 9=", "Vi udregner: 2*9=18", "18"]],
-    ["1/0", ["1:0=", "Vi udregner: 1:0=Infinity", "Infinity"]],
   ])("%s", (text, expected) => {
     expect(run(text)).toEqual([START, ...expected]);
   });
@@ -124,6 +123,18 @@ describe("mended input", () => {
     ["2^-1", MESSAGES.power],
     ["2^", MESSAGES.power],
     ["1+".repeat(151), MESSAGES.tooLong],
+    ["1/0", MESSAGES.divisionByZero],
+    ["0/0", MESSAGES.divisionByZero],
+    ["2+3:(1-1)", MESSAGES.divisionByZero],
+    ["0^(0-1)", MESSAGES.divisionByZero],
+    ["rod(-1)", MESSAGES.negativeRoot],
+    ["rod(2-3)", MESSAGES.negativeRoot],
+    ["(-8)^(1:3)", MESSAGES.negativePower],
+    ["(-3)!", MESSAGES.factorial],
+    ["2.5!", MESSAGES.factorial],
+    ["171!", MESSAGES.tooLarge],
+    ["10^400", MESSAGES.tooLarge],
+    ["(10^200)*(10^200)", MESSAGES.tooLarge],
   ])("refuses %j with one Danish line", (text, message) => {
     expect(() => calculateMath(text)).toThrow(new CalculationInputError(message));
   });
@@ -154,7 +165,7 @@ describe("factorial", () => {
 
   it("ends at once for a huge number typed in", () => {
     const started = performance.now();
-    expect(run("99999999999999999999!").at(-1)).toBe("Infinity");
+    expect(() => run("99999999999999999999!")).toThrow(new CalculationInputError(MESSAGES.tooLarge));
     expect(run("0!")).toEqual([START, "0!=", "Vi udregner: 0!=1", "1"]);
     expect(performance.now() - started).toBeLessThan(100);
   });

@@ -1,7 +1,9 @@
 // The order-of-operations stepper: a calculation held as a doubly linked chain of elements,
 // worked one operation at a time (groups, then powers, roots and factorials, then times and
 // divide, then plus and minus, each level from the left). Every state and every step's
-// sentence is recorded as a line, which the calculator prints.
+// sentence is recorded as a line, which the calculator prints. A step that has no value or
+// leaves the numbers (dividing by 0, the root of a negative number, 171!) stops the run with
+// one line for the user.
 import { plainNumber, ToolBox } from "../../../runtime/calculator";
 
 const fmt = ToolBox.formatNumber;
@@ -95,6 +97,11 @@ function isNum(e: Element | undefined): e is NumberElement {
   return e instanceof NumberElement;
 }
 
+/** Stops the run with the one line for the user when `wrong` holds. */
+function refuseIf(wrong: boolean, message: string): void {
+  if (wrong) throw new CalculationInputError(message);
+}
+
 /** A group or a root: a chain of its own, worked one step at a time inside. */
 abstract class Container extends Element {
   constructor(public content: Element) {
@@ -126,6 +133,7 @@ export class Root extends Container {
     const c = this.content;
     // A single element that is not yet a number (a root inside the root) is worked inside too.
     if (c.right || !isNum(c)) return this.stepInside(log);
+    refuseIf(c.number < 0, MESSAGES.negativeRoot);
     const r = Math.sqrt(c.number);
     log.addString("Vi tager kvadratroden af: " + fmt(c.number) + "=" + fmt(r));
     return this.replace(this, this, new NumberElement(r));
@@ -151,6 +159,9 @@ export class Power extends Element {
     // An exponent that is a group or a root is worked out first, also a root of the same priority.
     if (b instanceof Container) return b.calculate(log);
     if (!isNum(a) || !isNum(b)) return this;
+    // 0 to a negative power is 1 divided by 0; a negative number to a fraction has no value.
+    refuseIf(a.number === 0 && b.number < 0, MESSAGES.divisionByZero);
+    refuseIf(a.number < 0 && !Number.isInteger(b.number), MESSAGES.negativePower);
     const r = a.number ** b.number;
     log.addString("Vi opløfter: " + fmt(a.number) + "^" + fmt(b.number) + "=" + fmt(r));
     return this.replace(a, b, new NumberElement(r));
@@ -177,6 +188,7 @@ export class Faculty extends Element {
   calculate(log: StepLog): Element {
     const a = this.left;
     if (!isNum(a)) return this;
+    refuseIf(!(Number.isInteger(a.number) && a.number >= 0), MESSAGES.factorial);
     const r = factorial(a.number);
     log.addString("Vi udregner: " + fmt(a.number) + "!=" + fmt(r));
     return this.replace(a, this, new NumberElement(r));
@@ -207,6 +219,7 @@ export class Division extends Element {
     const a = this.left;
     const b = this.right;
     if (!isNum(a) || !isNum(b)) return this;
+    refuseIf(b.number === 0, MESSAGES.divisionByZero);
     const r = a.number / b.number;
     log.addString("Vi udregner: " + plainNumber(a.number) + ":" + plainNumber(b.number) + "=" + fmt(r));
     return this.replace(a, b, new NumberElement(r));
@@ -356,7 +369,10 @@ export function setLinkedList(list: Element[]): void {
 export function reduce(first: Element, log: StepLog): Element {
   let best = first;
   for (let e = first.right; e; e = e.right) if (e.priority > best.priority) best = e;
-  return best.calculate(log).getFirstElement();
+  const now = best.calculate(log);
+  // A step past the largest number (171!, 10^400) would go on with Infinity.
+  refuseIf(isNum(now) && Math.abs(now.number) === Infinity, MESSAGES.tooLarge);
+  return now.getFirstElement();
 }
 
 // Input rules. Typed text ends up in formulas, so only these characters are let in.
@@ -370,6 +386,11 @@ export const MESSAGES = {
   emptyGroup: "Regnestykket har en tom parentes.",
   number: "Regnestykket indeholder et tal, som ikke kan læses.",
   power: "Efter ^ skal der stå et tal, en parentes eller en rod.",
+  divisionByZero: "Man kan ikke dividere med 0.",
+  negativeRoot: "Man kan ikke tage kvadratroden af et negativt tal.",
+  negativePower: "Et negativt tal kan kun opløftes i en eksponent, der er et helt tal.",
+  factorial: "Fakultet findes kun for hele tal, der ikke er negative.",
+  tooLarge: "Tallet er for stort til regnemaskinen.",
 };
 
 /** Blanks removed, decimal commas made points, and the text checked before it is read. */
