@@ -5,6 +5,7 @@ import { LatexLatex } from "../typeset/latexmath";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
+import { writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -94,9 +95,12 @@ export class Result {
     return this.content;
   }
 
-  /** A line of markup (tags and entities take effect); never typed text, see addText. */
+  /**
+   * A line of markup (tags and entities take effect); never typed text, see addText. Its
+   * numbers show as the number writer writes them in sentences.
+   */
   addString(s: string): void {
-    this.content.push({ kind: "markup", html: s + "<br>", source: s });
+    this.content.push({ kind: "markup", html: writeSentenceNumbers(s) + "<br>", source: s });
   }
 
   /** A line of text shown exactly as it stands, for anything the user typed. */
@@ -104,9 +108,12 @@ export class Result {
     this.content.push({ kind: "text", html: escapeHtml(s) + "<br>", source: s });
   }
 
-  /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
+  /**
+   * A typeset formula on a line of its own; "\times" shows as a centred dot and the numbers as
+   * the number writer writes them in formulas.
+   */
   addFormula(f: string): void {
-    const html = LatexLatex.latexToHtml(f.replaceAll("\\times", "\\cdot"));
+    const html = LatexLatex.latexToHtml(writeFormulaNumbers(f).replaceAll("\\times", "\\cdot"));
     this.content.push({
       kind: "formula",
       html: `<span style="font-family: mathfont; font-size: 1.1em">${html}</span><br>`,

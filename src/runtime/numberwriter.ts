@@ -1,0 +1,123 @@
+// How a number is written for the pupil, in a formula or in a sentence: the decimal comma, a
+// power of ten where the number text has an exponent form ("1,5 · 10^{-12}", "1,5 · 10⁻¹²"),
+// and in formulas a negative number after an operator in brackets and a leading minus set as
+// a sign. The digits are those of the number display or of the plain number text; only the
+// way they are written changes.
+import { plainNumber } from "./numbertext";
+import { ToolBox } from "./toolbox";
+
+// A number text with an exponent, as the number display ("1,5e+21") or the plain number text
+// ("1.5e-12") writes it: mantissa, sign and digits of the exponent. Not a part of a longer
+// number, nor followed by a letter ("3e-2x" is a product with Euler's number).
+const EXPONENT_FORM = /(?<![\d.,])(\d+(?:[.,]\d+)?)e([+-])(\d+)(?!\w)/g;
+
+const SUPERSCRIPT_DIGITS = "⁰¹²³⁴⁵⁶⁷⁸⁹";
+
+function withComma(digits: string): string {
+  return digits.replace(".", ",");
+}
+
+function formulaPower(mantissa: string, sign: string, exponent: string): string {
+  return `${withComma(mantissa)} \\cdot 10^{${sign === "-" ? "-" : ""}${exponent}}`;
+}
+
+function sentencePower(mantissa: string, sign: string, exponent: string): string {
+  let raised = sign === "-" ? "⁻" : "";
+  for (const digit of exponent) raised += SUPERSCRIPT_DIGITS[Number(digit)];
+  return `${withComma(mantissa)} · 10${raised}`;
+}
+
+/** A number text (display or plain) in formula form: "1.5e-12" gives "1,5 \cdot 10^{-12}". */
+export function formulaNumberText(text: string): string {
+  return writeExponents(text, false).replace(/(\d)\.(?=\d)/g, "$1,");
+}
+
+/** A number text (display or plain) in sentence form: "1.5e-12" gives "1,5 · 10⁻¹²". */
+export function sentenceNumberText(text: string): string {
+  return writeExponents(text, true).replace(/(\d)\.(?=\d)/g, "$1,");
+}
+
+/** The number display's digits in formula form. */
+export function formulaNumber(x: number): string {
+  return formulaNumberText(ToolBox.formatNumber(x));
+}
+
+/** The number display's digits in sentence form. */
+export function sentenceNumber(x: number): string {
+  return sentenceNumberText(ToolBox.formatNumber(x));
+}
+
+/** All digits of the plain number text in formula form ("0,30000000000000004"). */
+export function formulaPlain(x: number): string {
+  return formulaNumberText(plainNumber(x));
+}
+
+/** All digits of the plain number text in sentence form. */
+export function sentencePlain(x: number): string {
+  return sentenceNumberText(plainNumber(x));
+}
+
+/** Every exponent form in a text, in formula or sentence form; before "^" it stands in brackets. */
+function writeExponents(text: string, sentence: boolean): string {
+  return text.replace(EXPONENT_FORM, (_m, mantissa: string, sign: string, exponent: string, at: number) => {
+    if (sentence) return sentencePower(mantissa, sign, exponent);
+    const power = formulaPower(mantissa, sign, exponent);
+    const end = at + _m.length;
+    return text[end] === "^" ? `(${power})` : power;
+  });
+}
+
+// A number as the formula form writes it: digits, a decimal comma, maybe a power of ten.
+const NUMBER = String.raw`\d+(?:,\d+)?(?: \\cdot 10\^\{-?\d+\})?`;
+
+// A negative number right after an operator: "4 \cdot -3", "1+-0,05", "8/-3", "5 - -2".
+// Not before a power: "-3^2" is minus nine, and brackets would make it nine.
+const NEGATIVE_AFTER_OPERATOR = new RegExp(
+  String.raw`(\+|-|\\cdot|\\times|:|/)(\s*)-\s*(${NUMBER})(?![\d^])`,
+  "g",
+);
+
+// A negative exponent written without braces: "2^-3".
+const BARE_NEGATIVE_EXPONENT = new RegExp(String.raw`\^\s*-\s*(${NUMBER})`, "g");
+
+// A fraction whose denominator is a negative number, the numerator one term without braces.
+const NEGATIVE_DENOMINATOR = new RegExp(String.raw`\\frac\{([^{}]*)\}\{\s*-\s*(${NUMBER})\s*\}`, "g");
+
+// A minus that is a sign: at the start, after a relation sign, an opening bracket or brace, or
+// the semicolon between coordinates (not the one ending a character reference: "180&#176;-30&#176;"
+// is a subtraction). The typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set
+// close to its number.
+const SIGN_MINUS =
+  /(^|=|<|>|\\leq|\\geq|&#8804;|&#8805;|&#8776;|&#8800;|\\Leftrightarrow|\\Rightarrow|\(|\{|\[|(?<!&#?[0-9A-Za-z]+);)(\s*)-/g;
+
+/**
+ * A worked formula with its numbers written for the pupil: exponent forms as powers of ten,
+ * decimal points as commas, a negative number after an operator in brackets (a negative
+ * denominator's sign in the numerator, a negative exponent in braces) and every leading minus
+ * as a sign.
+ */
+export function writeFormulaNumbers(formula: string): string {
+  let f = formulaNumberText(formula);
+  f = f.replace(NEGATIVE_DENOMINATOR, (_m, top: string, bottom: string) => {
+    const t = top.trim();
+    if (t.startsWith("-")) return `\\frac{${t.slice(1)}}{${bottom}}`;
+    return /[+-]/.test(t) ? `\\frac{-(${t})}{${bottom}}` : `\\frac{-${t}}{${bottom}}`;
+  });
+  f = f.replace(BARE_NEGATIVE_EXPONENT, "^{-$1}");
+  // Twice, so that "3--4--5" has both of its negatives bracketed.
+  for (let i = 0; i < 2; i++) f = f.replace(NEGATIVE_AFTER_OPERATOR, "$1$2(-$3)");
+  return f.replace(SIGN_MINUS, "$1$2&#8722;");
+}
+
+// A negative number after an operator in a sentence: "8:-3", "1 + -0,05".
+const SENTENCE_NEGATIVE = /([+:·×/]|\s-)(\s*)-(\d+(?:,\d+)?)/g;
+
+/**
+ * A sentence with its numbers written for the pupil: exponent forms as powers of ten and a
+ * negative number after an operator in brackets. Decimal points stay: a sentence can hold a
+ * thousands point ("9.007.199.254.740.992"); plain number text in a sentence is written with
+ * sentencePlain where it is joined in.
+ */
+export function writeSentenceNumbers(text: string): string {
+  return writeExponents(text, true).replace(SENTENCE_NEGATIVE, "$1$2(-$3)");
+}
