@@ -33,7 +33,10 @@ describe("one number in formula and sentence form", () => {
 describe("the numbers of a worked formula", () => {
   it.each([
     // exponent forms from the display and from plain number text
-    ["A=a^2=1e+150^2=9,999999999999999e+299", "A=a^2=(1 \\cdot 10^{150})^2=9,999999999999999 \\cdot 10^{299}"],
+    [
+      "A=a^2=1e+150^2=9,999999999999999e+299",
+      "A=a^2=(1 \\cdot 10^{150})^2=9,999999999999999 \\cdot 10^{299}",
+    ],
     ["F=0.000001/1000000=1e-12", "F=0,000001/1000000=1 \\cdot 10^{&#8722;12}"],
     ["1.5 : 24=0,0625", "1,5 : 24=0,0625"],
     // a negative number after an operator stands in brackets, its minus a sign
@@ -42,10 +45,7 @@ describe("the numbers of a worked formula", () => {
     ["5 - -2:-4", "5 - (&#8722;2):(&#8722;4)"],
     ["2^-3", "2^{&#8722;3}"],
     ["2+-1,5e-12", "2+(&#8722;1,5 \\cdot 10^{&#8722;12})"],
-    // in a fraction the sign moves up
-    ["\\frac{8}{-3}", "\\frac{&#8722;8}{3}"],
-    ["\\frac{-8}{-3}", "\\frac{8}{3}"],
-    ["\\frac{a+b}{-3}", "\\frac{&#8722;(a+b)}{3}"],
+    ["\\frac{8}{-3}=\\frac{-8}{3}", "\\frac{8}{&#8722;3}=\\frac{&#8722;8}{3}"],
     // a sign keeps its number without brackets
     ["-3+x", "&#8722;3+x"],
     ["P(X&#8804;-1)", "P(X&#8804;&#8722;1)"],

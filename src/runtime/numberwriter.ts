@@ -57,6 +57,20 @@ export function sentencePlain(x: number): string {
   return sentenceNumberText(plainNumber(x));
 }
 
+/**
+ * All digits of the plain number text with the decimal comma, for a number joined into a
+ * worked line: the line itself writes an exponent form as a power of ten (in formula or in
+ * sentence form, as Result writes its lines).
+ */
+export function plainDigits(x: number): string {
+  return withComma(plainNumber(x));
+}
+
+/** A count and its noun, the singular after exactly one: "1 kombination", "3 kombinationer". */
+export function countNoun(count: string, singular: string, plural: string): string {
+  return `${count} ${count === "1" ? singular : plural}`;
+}
+
 /** Every exponent form in a text, in formula or sentence form; before "^" it stands in brackets. */
 function writeExponents(text: string, sentence: boolean): string {
   return text.replace(EXPONENT_FORM, (_m, mantissa: string, sign: string, exponent: string, at: number) => {
@@ -80,9 +94,6 @@ const NEGATIVE_AFTER_OPERATOR = new RegExp(
 // A negative exponent written without braces: "2^-3".
 const BARE_NEGATIVE_EXPONENT = new RegExp(String.raw`\^\s*-\s*(${NUMBER})`, "g");
 
-// A fraction whose denominator is a negative number, the numerator one term without braces.
-const NEGATIVE_DENOMINATOR = new RegExp(String.raw`\\frac\{([^{}]*)\}\{\s*-\s*(${NUMBER})\s*\}`, "g");
-
 // A minus that is a sign: at the start, after a relation sign, an opening bracket or brace, or
 // the semicolon between coordinates (not the one ending a character reference: "180&#176;-30&#176;"
 // is a subtraction). The typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set
@@ -93,16 +104,11 @@ const SIGN_MINUS =
 /**
  * A worked formula with its numbers written for the pupil: exponent forms as powers of ten,
  * decimal points as commas, a negative number after an operator in brackets (a negative
- * denominator's sign in the numerator, a negative exponent in braces) and every leading minus
- * as a sign.
+ * exponent in braces) and every leading minus as a sign. A negative denominator stays as
+ * written: the fraction calculators show how its sign moves up.
  */
 export function writeFormulaNumbers(formula: string): string {
   let f = formulaNumberText(formula);
-  f = f.replace(NEGATIVE_DENOMINATOR, (_m, top: string, bottom: string) => {
-    const t = top.trim();
-    if (t.startsWith("-")) return `\\frac{${t.slice(1)}}{${bottom}}`;
-    return /[+-]/.test(t) ? `\\frac{-(${t})}{${bottom}}` : `\\frac{-${t}}{${bottom}}`;
-  });
   f = f.replace(BARE_NEGATIVE_EXPONENT, "^{-$1}");
   // Twice, so that "3--4--5" has both of its negatives bracketed.
   for (let i = 0; i < 2; i++) f = f.replace(NEGATIVE_AFTER_OPERATOR, "$1$2(-$3)");

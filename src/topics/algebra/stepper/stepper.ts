@@ -2,7 +2,8 @@
 // worked one operation at a time (groups, then powers, roots and factorials, then times and
 // divide, then plus and minus, each level from the left). Every state and every step's
 // sentence is recorded as a line, which the calculator prints.
-import { plainNumber, ToolBox } from "../../../runtime/calculator";
+import { ToolBox } from "../../../runtime/calculator";
+import { plainDigits } from "../../../runtime/numberwriter";
 
 const fmt = ToolBox.formatNumber;
 
@@ -136,7 +137,7 @@ export class Power extends Element {
   readonly priority = 4;
   ownText(): string {
     const r = this.right;
-    if (isNum(r)) return "^{" + plainNumber(r.number) + "}";
+    if (isNum(r)) return "^{" + plainDigits(r.number) + "}";
     // The parser lets only a number, a group or a root follow "^".
     if (r instanceof Container) return "^{" + r.ownText() + "}";
     return "^";
@@ -208,7 +209,7 @@ export class Division extends Element {
     const b = this.right;
     if (!isNum(a) || !isNum(b)) return this;
     const r = a.number / b.number;
-    log.addString("Vi udregner: " + plainNumber(a.number) + ":" + plainNumber(b.number) + "=" + fmt(r));
+    log.addString("Vi udregner: " + plainDigits(a.number) + ":" + plainDigits(b.number) + "=" + fmt(r));
     return this.replace(a, b, new NumberElement(r));
   }
 }
