@@ -39,6 +39,9 @@ describe("the numbers of a worked formula", () => {
     ],
     ["F=0.000001/1000000=1e-12", "F=0,000001/1000000=1 \\cdot 10^{&#8722;12}"],
     ["1.5 : 24=0,0625", "1,5 : 24=0,0625"],
+    // a power of ten is a product: in brackets after a division sign
+    ["3:2e-8=150000000", "3:(2 \\cdot 10^{&#8722;8})=150000000"],
+    ["4 \\times 1e+150", "4 \\times 1 \\cdot 10^{150}"],
     // a negative number after an operator stands in brackets, its minus a sign
     ["\\frac{3 \\times 8}{4 \\times -3}", "\\frac{3 \\times 8}{4 \\times (&#8722;3)}"],
     ["(1+-0,05)^{10}", "(1+(&#8722;0,05))^{10}"],
@@ -51,6 +54,8 @@ describe("the numbers of a worked formula", () => {
     ["P(X&#8804;-1)", "P(X&#8804;&#8722;1)"],
     ["x = -0,85", "x = &#8722;0,85"],
     ["(4;-3)", "(4;&#8722;3)"],
+    ["(1,5 , -6,25)", "(1,5 , &#8722;6,25)"],
+    ["{-2 \\choose -1}", "{&#8722;2 \\choose &#8722;1}"],
     // subtractions stay subtractions, powers of negatives stay as written
     ["180&#176;-30&#176;", "180&#176;-30&#176;"],
     ["x-1-2", "x-1-2"],

@@ -71,14 +71,22 @@ export function countNoun(count: string, singular: string, plural: string): stri
   return `${count} ${count === "1" ? singular : plural}`;
 }
 
-/** Every exponent form in a text, in formula or sentence form; before "^" it stands in brackets. */
+/**
+ * Every exponent form in a text, in formula or sentence form. In a formula a power of ten is a
+ * product, so it stands in brackets as a base ("(1 \cdot 10^{150})^2") and after a division
+ * sign ("3 : (2 \cdot 10^{-8})").
+ */
 function writeExponents(text: string, sentence: boolean): string {
-  return text.replace(EXPONENT_FORM, (_m, mantissa: string, sign: string, exponent: string, at: number) => {
-    if (sentence) return sentencePower(mantissa, sign, exponent);
-    const power = formulaPower(mantissa, sign, exponent);
-    const end = at + _m.length;
-    return text[end] === "^" ? `(${power})` : power;
-  });
+  return text.replace(
+    EXPONENT_FORM,
+    (whole, mantissa: string, sign: string, exponent: string, at: number) => {
+      if (sentence) return sentencePower(mantissa, sign, exponent);
+      const power = formulaPower(mantissa, sign, exponent);
+      const base = text[at + whole.length] === "^";
+      const divisor = /[:/]\s*$/.test(text.slice(Math.max(0, at - 8), at));
+      return base || divisor ? `(${power})` : power;
+    },
+  );
 }
 
 // A number as the formula form writes it: digits, a decimal comma, maybe a power of ten.
@@ -94,12 +102,12 @@ const NEGATIVE_AFTER_OPERATOR = new RegExp(
 // A negative exponent written without braces: "2^-3".
 const BARE_NEGATIVE_EXPONENT = new RegExp(String.raw`\^\s*-\s*(${NUMBER})`, "g");
 
-// A minus that is a sign: at the start, after a relation sign, an opening bracket or brace, or
-// the semicolon between coordinates (not the one ending a character reference: "180&#176;-30&#176;"
-// is a subtraction). The typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set
+// A minus that is a sign: at the start, after a relation sign, an opening bracket or brace, the
+// line of a column vector ("\choose"), or the comma or semicolon between coordinates (not the
+// semicolon ending a character reference: "180&#176;-30&#176;" is a subtraction). The typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set
 // close to its number.
 const SIGN_MINUS =
-  /(^|=|<|>|\\leq|\\geq|&#8804;|&#8805;|&#8776;|&#8800;|\\Leftrightarrow|\\Rightarrow|\(|\{|\[|(?<!&#?[0-9A-Za-z]+);)(\s*)-/g;
+  /(^|=|<|>|\\leq|\\geq|&#8804;|&#8805;|&#8776;|&#8800;|\\Leftrightarrow|\\Rightarrow|\\choose|\(|\{|\[|,|(?<!&#?[0-9A-Za-z]+);)(\s*)-/g;
 
 /**
  * A worked formula with its numbers written for the pupil: exponent forms as powers of ten,
