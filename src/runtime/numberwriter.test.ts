@@ -1,32 +1,38 @@
 import { describe, expect, it } from "vitest";
-import {
-  formulaNumber,
-  formulaPlain,
-  sentenceNumber,
-  sentencePlain,
-  writeFormulaNumbers,
-  writeSentenceNumbers,
-} from "./numberwriter";
+import { plainNumber } from "./numbertext";
+import { countNoun, plainDigits, writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
+import { ToolBox } from "./toolbox";
 
-describe("one number in formula and sentence form", () => {
+describe("one number in a formula and in a sentence", () => {
   it.each([
-    // number, display in a formula, display in a sentence, plain digits in a sentence
+    // number, the display's digits in a formula and in a sentence, all plain digits in a sentence
     [1e21, "1 \\cdot 10^{21}", "1 · 10²¹", "1 · 10²¹"],
     [1.5e-12, "0", "0", "1,5 · 10⁻¹²"],
-    [-1.25e100, "-1,25 \\cdot 10^{100}", "-1,25 · 10¹⁰⁰", "-1,25 · 10¹⁰⁰"],
+    [-1.25e100, "&#8722;1,25 \\cdot 10^{100}", "-1,25 · 10¹⁰⁰", "-1,25 · 10¹⁰⁰"],
     [2 ** 53, "9007199254740992", "9007199254740992", "9007199254740992"],
+    // a typed "1994,7" echoed back
     [1994.7, "1994,7", "1994,7", "1994,7"],
     [0.1 + 0.2, "0,3", "0,3", "0,30000000000000004"],
-    [-2 / 3, "-0,666666667", "-0,666666667", "-0,6666666666666666"],
+    [-2 / 3, "&#8722;0,666666667", "-0,666666667", "-0,6666666666666666"],
     [1e-7, "0,0000001", "0,0000001", "1 · 10⁻⁷"],
   ])("%s", (x, formula, sentence, plain) => {
-    expect(formulaNumber(x)).toBe(formula);
-    expect(sentenceNumber(x)).toBe(sentence);
-    expect(sentencePlain(x)).toBe(plain);
+    expect(writeFormulaNumbers(ToolBox.formatNumber(x))).toBe(formula);
+    expect(writeSentenceNumbers(ToolBox.formatNumber(x))).toBe(sentence);
+    expect(writeSentenceNumbers(plainDigits(x))).toBe(plain);
   });
 
-  it("writes the plain digits of a small number as a power of ten in a formula", () => {
-    expect(formulaPlain(2.54e-8)).toBe("2,54 \\cdot 10^{-8}");
+  it("writes all plain digits of a small number as a power of ten in a formula", () => {
+    expect(writeFormulaNumbers(plainNumber(2.54e-8))).toBe("2,54 \\cdot 10^{&#8722;8}");
+  });
+
+  it("says one thing in the singular and every other count in the plural", () => {
+    expect(["1", "0", "2", "1,5", "11"].map((n) => countNoun(n, "time", "timer"))).toEqual([
+      "1 time",
+      "0 timer",
+      "2 timer",
+      "1,5 timer",
+      "11 timer",
+    ]);
   });
 });
 

@@ -1,10 +1,9 @@
 // How a number is written for the pupil, in a formula or in a sentence: the decimal comma, a
 // power of ten where the number text has an exponent form ("1,5 · 10^{-12}", "1,5 · 10⁻¹²"),
 // and in formulas a negative number after an operator in brackets and a leading minus set as
-// a sign. The digits are those of the number display or of the plain number text; only the
-// way they are written changes.
+// a sign. Result writes every line through it, so the calculators join the number display's
+// texts (or plainDigits) as they are; only the way the digits are written changes.
 import { plainNumber } from "./numbertext";
-import { ToolBox } from "./toolbox";
 
 // A number text with an exponent, as the number display ("1,5e+21") or the plain number text
 // ("1.5e-12") writes it: mantissa, sign and digits of the exponent. Not a part of a longer
@@ -25,36 +24,6 @@ function sentencePower(mantissa: string, sign: string, exponent: string): string
   let raised = sign === "-" ? "⁻" : "";
   for (const digit of exponent) raised += SUPERSCRIPT_DIGITS[Number(digit)];
   return `${withComma(mantissa)} · 10${raised}`;
-}
-
-/** A number text (display or plain) in formula form: "1.5e-12" gives "1,5 \cdot 10^{-12}". */
-export function formulaNumberText(text: string): string {
-  return writeExponents(text, false).replace(/(\d)\.(?=\d)/g, "$1,");
-}
-
-/** A number text (display or plain) in sentence form: "1.5e-12" gives "1,5 · 10⁻¹²". */
-export function sentenceNumberText(text: string): string {
-  return writeExponents(text, true).replace(/(\d)\.(?=\d)/g, "$1,");
-}
-
-/** The number display's digits in formula form. */
-export function formulaNumber(x: number): string {
-  return formulaNumberText(ToolBox.formatNumber(x));
-}
-
-/** The number display's digits in sentence form. */
-export function sentenceNumber(x: number): string {
-  return sentenceNumberText(ToolBox.formatNumber(x));
-}
-
-/** All digits of the plain number text in formula form ("0,30000000000000004"). */
-export function formulaPlain(x: number): string {
-  return formulaNumberText(plainNumber(x));
-}
-
-/** All digits of the plain number text in sentence form. */
-export function sentencePlain(x: number): string {
-  return sentenceNumberText(plainNumber(x));
 }
 
 /**
@@ -104,8 +73,8 @@ const BARE_NEGATIVE_EXPONENT = new RegExp(String.raw`\^\s*-\s*(${NUMBER})`, "g")
 
 // A minus that is a sign: at the start, after a relation sign, an opening bracket or brace, the
 // line of a column vector ("\choose"), or the comma or semicolon between coordinates (not the
-// semicolon ending a character reference: "180&#176;-30&#176;" is a subtraction). The typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set
-// close to its number.
+// semicolon ending a character reference: "180&#176;-30&#176;" is a subtraction). The
+// typesetter spaces "-" as a subtraction; "&#8722;" is the minus sign set close to its number.
 const SIGN_MINUS =
   /(^|=|<|>|\\leq|\\geq|&#8804;|&#8805;|&#8776;|&#8800;|\\Leftrightarrow|\\Rightarrow|\\choose|\(|\{|\[|,|(?<!&#?[0-9A-Za-z]+);)(\s*)-/g;
 
@@ -116,7 +85,7 @@ const SIGN_MINUS =
  * written: the fraction calculators show how its sign moves up.
  */
 export function writeFormulaNumbers(formula: string): string {
-  let f = formulaNumberText(formula);
+  let f = writeExponents(formula, false).replace(/(\d)\.(?=\d)/g, "$1,");
   f = f.replace(BARE_NEGATIVE_EXPONENT, "^{-$1}");
   // Twice, so that "3--4--5" has both of its negatives bracketed.
   for (let i = 0; i < 2; i++) f = f.replace(NEGATIVE_AFTER_OPERATOR, "$1$2(-$3)");
@@ -129,8 +98,8 @@ const SENTENCE_NEGATIVE = /([+:·×/]|\s-)(\s*)-(\d+(?:,\d+)?)/g;
 /**
  * A sentence with its numbers written for the pupil: exponent forms as powers of ten and a
  * negative number after an operator in brackets. Decimal points stay: a sentence can hold a
- * thousands point ("9.007.199.254.740.992"); plain number text in a sentence is written with
- * sentencePlain where it is joined in.
+ * thousands point ("9.007.199.254.740.992"), so plain number text is joined into a sentence
+ * as plainDigits.
  */
 export function writeSentenceNumbers(text: string): string {
   return writeExponents(text, true).replace(SENTENCE_NEGATIVE, "$1$2(-$3)");
