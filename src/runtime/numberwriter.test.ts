@@ -6,15 +6,15 @@ import { ToolBox } from "./toolbox";
 describe("one number in a formula and in a sentence", () => {
   it.each([
     // number, the display's digits in a formula and in a sentence, all plain digits in a sentence
-    [1e21, "1 \\cdot 10^{21}", "1 · 10²¹", "1 · 10²¹"],
-    [1.5e-12, "0", "0", "1,5 · 10⁻¹²"],
-    [-1.25e100, "&#8722;1,25 \\cdot 10^{100}", "-1,25 · 10¹⁰⁰", "-1,25 · 10¹⁰⁰"],
+    [1e21, "1 \\cdot 10^{21}", "1\u00a0·\u00a010²¹", "1\u00a0·\u00a010²¹"],
+    [1.5e-12, "0", "0", "1,5\u00a0·\u00a010⁻¹²"],
+    [-1.25e100, "&#8722;1,25 \\cdot 10^{100}", "-1,25\u00a0·\u00a010¹⁰⁰", "-1,25\u00a0·\u00a010¹⁰⁰"],
     [2 ** 53, "9007199254740992", "9007199254740992", "9007199254740992"],
     // a typed "1994,7" echoed back
     [1994.7, "1994,7", "1994,7", "1994,7"],
     [0.1 + 0.2, "0,3", "0,3", "0,30000000000000004"],
     [-2 / 3, "&#8722;0,666666667", "-0,666666667", "-0,6666666666666666"],
-    [1e-7, "0,0000001", "0,0000001", "1 · 10⁻⁷"],
+    [1e-7, "0,0000001", "0,0000001", "1\u00a0·\u00a010⁻⁷"],
   ])("%s", (x, formula, sentence, plain) => {
     expect(writeFormulaNumbers(ToolBox.formatNumber(x))).toBe(formula);
     expect(writeSentenceNumbers(ToolBox.formatNumber(x))).toBe(sentence);
@@ -74,8 +74,8 @@ describe("the numbers of a worked formula", () => {
 
 describe("the numbers of a sentence", () => {
   it.each([
-    ["Arealet er 9,999999999999999e+299.", "Arealet er 9,999999999999999 · 10²⁹⁹."],
-    ["Hastigheden er 1e-306 km/t", "Hastigheden er 1 · 10⁻³⁰⁶ km/t"],
+    ["Arealet er 9,999999999999999e+299.", "Arealet er 9,999999999999999\u00a0·\u00a010²⁹⁹."],
+    ["Hastigheden er 1e-306 km/t", "Hastigheden er 1\u00a0·\u00a010⁻³⁰⁶ km/t"],
     ["Vi udregner: 8:-3=-2,666666667", "Vi udregner: 8:(-3)=-2,666666667"],
     // a thousands point in a sentence is not a decimal point
     ["under 9.007.199.254.740.992.", "under 9.007.199.254.740.992."],

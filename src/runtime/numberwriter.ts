@@ -23,7 +23,8 @@ function formulaPower(mantissa: string, sign: string, exponent: string): string 
 function sentencePower(mantissa: string, sign: string, exponent: string): string {
   let raised = sign === "-" ? "⁻" : "";
   for (const digit of exponent) raised += SUPERSCRIPT_DIGITS[Number(digit)];
-  return `${withComma(mantissa)} · 10${raised}`;
+  // No-break spaces: a number never breaks across two lines of a sentence.
+  return `${withComma(mantissa)}\u00a0·\u00a010${raised}`;
 }
 
 /**
