@@ -85,7 +85,11 @@ export function setSurfaceFactory(factory: SurfaceFactory): SurfaceFactory {
 
 const FIGURE_SIZE = 250;
 
-/** The worked result of one calculation: parts in order, written out at once by getResult. */
+/**
+ * The worked result of one calculation: parts in order, written out at once by getResult. The
+ * numbers of its sentences and formulas show as the number writer writes them; `source` keeps
+ * the text as the calculator passed it.
+ */
 export class Result {
   private readonly content: Part[] = [];
   private readonly canvasArray: Surface[] = [];
@@ -95,10 +99,7 @@ export class Result {
     return this.content;
   }
 
-  /**
-   * A line of markup (tags and entities take effect); never typed text, see addText. Its
-   * numbers show as the number writer writes them in sentences.
-   */
+  /** A line of markup (tags and entities take effect); never typed text, see addText. */
   addString(s: string): void {
     this.content.push({ kind: "markup", html: writeSentenceNumbers(s) + "<br>", source: s });
   }
@@ -108,10 +109,7 @@ export class Result {
     this.content.push({ kind: "text", html: escapeHtml(s) + "<br>", source: s });
   }
 
-  /**
-   * A typeset formula on a line of its own; "\times" shows as a centred dot and the numbers as
-   * the number writer writes them in formulas.
-   */
+  /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
   addFormula(f: string): void {
     const html = LatexLatex.latexToHtml(writeFormulaNumbers(f).replaceAll("\\times", "\\cdot"));
     this.content.push({
