@@ -183,6 +183,21 @@ describe("Result", () => {
     );
   });
 
+  it("shows the numbers of sentences and formulas as the number writer writes them", () => {
+    const r = new Result();
+    r.addString("Arealet er 1e+21");
+    r.addFormula("A=4 \\times -1.5e-12");
+    r.addText("1e+21");
+    const [sentence, formula, typed] = r.parts;
+    expect(sentence.kind === "markup" && sentence.html).toBe("Arealet er 1\u00a0·\u00a010²¹<br>");
+    expect(formula.kind === "formula" && formula.source).toBe("A=4 \\times -1.5e-12");
+    expect(formula.kind === "formula" && formula.html).toContain(
+      LatexLatex.latexToHtml("A=4 \\cdot (&#8722;1,5 \\cdot 10^{&#8722;12})"),
+    );
+    // typed text stands as the pupil typed it
+    expect(typed.kind === "text" && typed.html).toBe("1e+21<br>");
+  });
+
   it("adds typed text as plain text", () => {
     const r = new Result();
     r.addText('<img src=x onerror="alert(1)"> & 2x<3');

@@ -5,6 +5,7 @@ import { LatexLatex } from "../typeset/latexmath";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
+import { writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -106,7 +107,11 @@ export function setSurfaceFactory(factory: SurfaceFactory): SurfaceFactory {
 
 const FIGURE_SIZE = 250;
 
-/** The worked result of one calculation: parts in order, written out at once by getResult. */
+/**
+ * The worked result of one calculation: parts in order, written out at once by getResult. The
+ * numbers of its sentences and formulas show as the number writer writes them; `source` keeps
+ * the text as the calculator passed it.
+ */
 export class Result {
   private readonly content: Part[] = [];
   private readonly canvasArray: Surface[] = [];
@@ -118,7 +123,7 @@ export class Result {
 
   /** A line of markup (tags and entities take effect); never typed text, see addText. */
   addString(s: string): void {
-    this.content.push({ kind: "markup", html: s + "<br>", source: s });
+    this.content.push({ kind: "markup", html: writeSentenceNumbers(s) + "<br>", source: s });
   }
 
   /** A line of text shown exactly as it stands, for anything the user typed. */
@@ -128,7 +133,7 @@ export class Result {
 
   /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
   addFormula(f: string): void {
-    const html = LatexLatex.latexToHtml(f.replaceAll("\\times", "\\cdot"));
+    const html = LatexLatex.latexToHtml(writeFormulaNumbers(f).replaceAll("\\times", "\\cdot"));
     this.content.push({
       kind: "formula",
       html: `<span style="font-family: mathfont; font-size: 1.1em">${html}</span><br>`,

@@ -285,13 +285,11 @@ describe("calculator 2: dividing", () => {
       ],
     ],
     [
-      "by a negative fraction: the result's sign moves up before reducing",
+      "by a negative fraction: turned over, it keeps its sign in the numerator",
       two("1", "2", "-3", "4"),
       [
         "Brøken divideres med den anden brøk ved at gange med den omvendte brøk",
-        "\\frac{1}{2} : \\frac{-3}{4}=\\frac{1}{2} \\times \\frac{4}{-3}=\\frac{1 \\times 4}{2 \\times -3 }=\\frac{4}{-6}",
-        "Resultatets nævner er negativ, så tæller og nævner skifter fortegn",
-        "\\frac{4}{-6}=\\frac{-4}{6}",
+        "\\frac{1}{2} : \\frac{-3}{4}=\\frac{1}{2} \\times \\frac{-4}{3}=\\frac{1 \\times -4}{2 \\times 3 }=\\frac{-4}{6}",
         "Resultatet kan forkortes med 2",
         "\\frac{-4}{6}=\\frac{-4 : 2}{6 : 2}=\\frac{-2}{3}",
       ],

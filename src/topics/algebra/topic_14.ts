@@ -237,10 +237,14 @@ const product: Operation = (a, b) => {
   };
 };
 
-/** Times the second fraction turned upside down. */
+/**
+ * Times the second fraction turned upside down; turned over, a negative fraction keeps its
+ * sign in the numerator ("\\frac{-8}{3}", not "\\frac{8}{-3}").
+ */
 const quotient: Operation = (a, b) => {
-  const tr = a.t * b.n;
-  const tn = a.n * b.t;
+  const over = b.t < 0 ? { t: -b.n, n: -b.t } : { t: b.n, n: b.t };
+  const tr = a.t * over.t;
+  const tn = a.n * over.n;
   return {
     numbers: [tr, tn],
     tr,
@@ -248,8 +252,8 @@ const quotient: Operation = (a, b) => {
     write(result) {
       result.addString("Brøken divideres med den anden brøk ved at gange med den omvendte brøk");
       result.addFormula(
-        `${frac(a.t, a.n)} : ${frac(b.t, b.n)}=${frac(a.t, a.n)} \\times ${frac(b.n, b.t)}` +
-          `=\\frac{${p(a.t)} \\times ${p(b.n)}}{${p(a.n)} \\times ${p(b.t)} }=${frac(tr, tn)}`,
+        `${frac(a.t, a.n)} : ${frac(b.t, b.n)}=${frac(a.t, a.n)} \\times ${frac(over.t, over.n)}` +
+          `=\\frac{${p(a.t)} \\times ${p(over.t)}}{${p(a.n)} \\times ${p(over.n)} }=${frac(tr, tn)}`,
       );
     },
   };

@@ -9,6 +9,7 @@ import {
 } from "../../../test/unit/calc-harness";
 import { Result } from "../../runtime/calculator";
 import { getTvaersum, page, testSeven, writeDivisibility } from "./topic_259";
+import { EXACT_LIMIT_LINE } from "./whole-numbers";
 
 const calc = calculatorOf(page.calculators, 192);
 const lines = (number: string) => calculateWith(calc, { number });
@@ -20,7 +21,7 @@ function written<T>(helper: (n: number, r: Result) => T, n: number): [T, string[
   return [value, workedLines(result)];
 }
 
-const REFUSAL = "Tallet skal være et helt tal fra 0 til 9.007.199.254.740.991.";
+const REFUSAL = "Tallet skal være et helt tal, der ikke er negativt.";
 
 describe("the calculator block", () => {
   it("has one number field with the decimalOnly filter", () => {
@@ -79,9 +80,9 @@ describe("calculator 192: divisibility by 2 to 10", () => {
     ["a negative number", { number: "-5" }, [REFUSAL]],
     ["a number below -70, on which the rule for 7 never ended", { number: "-100" }, [REFUSAL]],
     ["a decimal", { number: "100,5" }, [REFUSAL]],
-    ["2^53, already rounded by the field", { number: "9007199254740992" }, [REFUSAL]],
-    ["2^60", { number: "1152921504606846976" }, [REFUSAL]],
-    ["1e21, whose plain text has an exponent", { number: "1e21" }, [REFUSAL]],
+    ["2^53, already rounded by the field", { number: "9007199254740992" }, [EXACT_LIMIT_LINE]],
+    ["2^60", { number: "1152921504606846976" }, [EXACT_LIMIT_LINE]],
+    ["1e21, whose plain text has an exponent", { number: "1e21" }, [EXACT_LIMIT_LINE]],
   ]);
 
   it("finds that every divisor divides 0", () => {

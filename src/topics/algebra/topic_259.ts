@@ -3,7 +3,7 @@
 import { calculation, getNumber, MISSING, plainNumber, type Result } from "../../runtime/calculator";
 import { element } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { isExactWhole, LARGEST_EXACT_TEXT } from "./whole-numbers";
+import { isExactWhole, wholeRefusal } from "./whole-numbers";
 
 function rule(divisor: number, text: string): string {
   return element(`<b>Delelighed med ${divisor}</b><br>${text}`);
@@ -135,8 +135,9 @@ export const calculateResult192 = calculation(192, (values, result) => {
     result.addString("Der skal indtastes et tal.");
     return;
   }
-  if (!isExactWhole(number)) {
-    result.addString(`Tallet skal være et helt tal fra 0 til ${LARGEST_EXACT_TEXT}.`);
+  const refusal = wholeRefusal(number, "Tallet");
+  if (refusal) {
+    result.addString(refusal);
     return;
   }
   writeDivisibility(number, result);

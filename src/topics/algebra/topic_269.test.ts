@@ -10,6 +10,7 @@ import {
 import { Result } from "../../runtime/calculator";
 import { resultId } from "../../runtime/ids";
 import { binaryToDecimal, decimalToBinary, page } from "./topic_269";
+import { EXACT_LIMIT_LINE } from "./whole-numbers";
 
 const calc = calculatorOf(page.calculators, 200);
 
@@ -37,7 +38,7 @@ const decimal = (n: string, start: string, tableAndLines: string) => [
 ];
 
 const NOT_BINARY = "Et binært tal består kun af cifrene 0 og 1.";
-const NOT_WHOLE = "Decimaltallet skal være et helt tal fra 0 til 9.007.199.254.740.991.";
+const NOT_WHOLE = "Decimaltallet skal være et helt tal, der ikke er negativt.";
 
 describe("the calculator block", () => {
   it("has a text field without filter and a number field with decimalOnly", () => {
@@ -116,8 +117,8 @@ describe("calculator 200: binary and decimal numbers", () => {
     ["53 binary digits are the most", { binary: "1".repeat(54) }, ["Det binære tal må højst have 53 cifre."]],
     ["a negative decimal", { decimal: "-3" }, [NOT_WHOLE]],
     ["a decimal that is not whole", { decimal: "2,5" }, [NOT_WHOLE]],
-    ["2^53, already rounded by the field", { decimal: "9007199254740992" }, [NOT_WHOLE]],
-    ["1e308", { decimal: "1e308" }, [NOT_WHOLE]],
+    ["2^53, already rounded by the field", { decimal: "9007199254740992" }, [EXACT_LIMIT_LINE]],
+    ["1e308", { decimal: "1e308" }, [EXACT_LIMIT_LINE]],
   ]);
 
   it("a refused binary text leaves the decimal conversion", () => {

@@ -4,7 +4,7 @@ import { calculation, getNumber, MISSING, plainNumber, type Result } from "../..
 import { element, f, scrollingTable } from "../../runtime/content";
 import { escapeHtml } from "../../runtime/escape";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
-import { isExactWhole, LARGEST_EXACT_TEXT } from "./whole-numbers";
+import { wholeRefusal } from "./whole-numbers";
 
 /** The place values 2^(places−1) down to 1. */
 function placeValues(places: number): number[] {
@@ -115,8 +115,9 @@ export function binaryToDecimal(binary: string, result: Result): void {
 
 /** The decimal number to a binary one, place by place from the largest power of 2. */
 export function decimalToBinary(decimal: number, result: Result): void {
-  if (!isExactWhole(decimal)) {
-    result.addString(`Decimaltallet skal være et helt tal fra 0 til ${LARGEST_EXACT_TEXT}.`);
+  const refusal = wholeRefusal(decimal, "Decimaltallet");
+  if (refusal) {
+    result.addString(refusal);
     return;
   }
   const n = plainNumber(decimal);

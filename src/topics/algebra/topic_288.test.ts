@@ -79,7 +79,7 @@ describe("calculator 205: a number to Roman numerals", () => {
         "900 som romertal er CM",
         "1000 som romertal er M",
         "",
-        "1994.7 som romertal er:",
+        "1994,7 som romertal er:",
         "MCMXCIV",
       ],
     ],

@@ -1,7 +1,8 @@
 // Topic page "Romertal": the Roman numerals, their rules and the barred thousands, with
 // calculator 205 (a number to Roman numerals) and 204 (Roman numerals to a number).
-import { calculation, getNumber, MISSING, plainNumber } from "../../runtime/calculator";
+import { calculation, getNumber, MISSING } from "../../runtime/calculator";
 import { element, f, formulaLines, headline, scrollingTable } from "../../runtime/content";
+import { plainDigits } from "../../runtime/numberwriter";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 
 // The Roman numeral of each digit 1 to 9 (index 0: the empty text), by place. The barred
@@ -162,14 +163,14 @@ export const calculateResult205 = calculation(205, (values, result) => {
   const places = romanPlaces(Math.floor(number));
   for (const { value, numeral, barred } of places) {
     if (barred) {
-      result.addString(`${plainNumber(value)} som romertal er`);
+      result.addString(`${plainDigits(value)} som romertal er`);
       result.addFormula(`\\overline{\\;${numeral}\\;}`);
     } else {
-      result.addString(`${plainNumber(value)} som romertal er ${numeral}`);
+      result.addString(`${plainDigits(value)} som romertal er ${numeral}`);
     }
   }
   result.addString("");
-  result.addString(`${plainNumber(number)} som romertal er:`);
+  result.addString(`${plainDigits(number)} som romertal er:`);
   result.addFormula(romanFormula(places));
 });
 

@@ -1,13 +1,7 @@
 // What the converters share: how they show their numbers, their common refusals, and the
 // factor conversion that the area, length and volume converters write over their tables.
-import {
-  type FormValues,
-  getNumber,
-  MISSING,
-  plainNumber,
-  type Result,
-  ToolBox,
-} from "../../runtime/calculator";
+import { type FormValues, getNumber, MISSING, type Result, ToolBox } from "../../runtime/calculator";
+import { plainDigits } from "../../runtime/numberwriter";
 import type { Field } from "../../runtime/topic";
 import { findUnit, type Named, type Unit } from "./units";
 
@@ -21,11 +15,11 @@ export const UNKNOWN_UNIT = "Vælg en enhed fra listen.";
 const TINY = 0.000001;
 
 /**
- * The plain number text rounded to 15 significant digits, for a value carried from one step
- * into the next: 0.1 · 24 reads "2.4" and not "2.4000000000000004".
+ * The plain number text rounded to 15 significant digits, with the decimal comma, for a value
+ * carried from one step into the next: 0.1 · 24 reads "2,4" and not "2,4000000000000004".
  */
 export function carriedNumber(x: number): string {
-  return Number.isFinite(x) ? plainNumber(Number(x.toPrecision(15))) : plainNumber(x);
+  return plainDigits(Number.isFinite(x) ? Number(x.toPrecision(15)) : x);
 }
 
 /**

@@ -52,11 +52,11 @@ describe("calculator 191: speed", () => {
       { fradn: "1", frade: "sømil", fratn: "1", frate: "timer", tile: "km/t" },
       [
         "Vi skal omregne fra sømil til km",
-        "Da 1 sømil=1852.3 meter",
+        "Da 1 sømil=1852,3 meter",
         "og 1 km=1000 meter",
         "får vi følgende regnestykke:",
         "Til=Fra \\times \\frac{Fra \\; i \\; meter}{Til \\; i \\; meter} \\Leftrightarrow",
-        "Til=1 \\times \\frac{1852.3}{1000}=1,8523",
+        "Til=1 \\times \\frac{1852,3}{1000}=1,8523",
         "",
         "Vi udregner hastigheden i km/t",
         "v=\\frac{d}{t} \\Rightarrow",

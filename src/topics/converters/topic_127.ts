@@ -11,6 +11,7 @@ import {
   SPEED_TIME_STEPS,
   SPEED_TIME_UNITS,
   type SpeedTimeStep,
+  timeCount,
   type Unit,
 } from "./units";
 
@@ -130,7 +131,7 @@ function writeDistanceStep(result: Result, d: number, from: Unit, to: Unit, conv
 function writeTimeStep(result: Result, step: SpeedTimeStep, s: number, converted: number): void {
   const time = carriedNumber(s);
   const factors = step.factors.join(" \\times ");
-  result.addString(time + " " + step.from + " svarer til");
+  result.addString(timeCount(time, step.from) + " svarer til");
   const left =
     step.operation === "divide" ? "\\frac{" + time + "}{" + factors + "}" : time + " \\times " + factors;
   result.addFormula(left + " \\; " + step.to + "=" + showNumber(converted));

@@ -6,10 +6,10 @@ import {
   type FormValues,
   getNumber,
   MISSING,
-  plainNumber,
   type Result,
 } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
+import { plainDigits } from "../../runtime/numberwriter";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { allFinite, showNumber, TOO_LARGE } from "./conversion";
 
@@ -121,7 +121,7 @@ function writeThroughScale(
     return;
   }
   result.addString(route.intro);
-  result.addString("Målestoksforhold: " + showNumber(t) + ":" + plainNumber(v));
+  result.addString("Målestoksforhold: " + showNumber(t) + ":" + plainDigits(v));
   result.addString("Længde:" + showNumber(length));
   result.addFormula(route.formula);
   result.addFormula(
@@ -155,19 +155,19 @@ function writeScale(result: Result, values: FormValues, vm: number, tm: number):
   result.addString("Mål i virkeligheden:" + showNumber(reality));
   result.addString("Mål på tegning:" + showNumber(drawing));
   result.addFormula("tegning:virkelighed=\\frac{tegning}{virkelighed}=");
-  result.addFormula("\\frac{" + plainNumber(drawing) + "}{" + plainNumber(reality) + "}");
+  result.addFormula("\\frac{" + plainDigits(drawing) + "}{" + plainDigits(reality) + "}");
   const g = Broker.shortening(reality, drawing);
   if (g > 1) {
     result.addString("Brøken kan forkortes med " + showNumber(g));
     result.addFormula(
       "\\frac{" +
-        plainNumber(drawing) +
+        plainDigits(drawing) +
         "}{" +
-        plainNumber(reality) +
+        plainDigits(reality) +
         "}=\\frac{" +
-        plainNumber(drawing / g) +
+        plainDigits(drawing / g) +
         "}{" +
-        plainNumber(reality / g) +
+        plainDigits(reality / g) +
         "}",
     );
     reality /= g;

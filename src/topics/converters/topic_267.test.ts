@@ -42,7 +42,7 @@ describe("calculator 199: time", () => {
         "90 : 60=1,5",
         "",
         "Vi omregner fra timer til dage:",
-        "1.5 : 24=0,0625",
+        "1,5 : 24=0,0625",
         "",
       ],
     ],
@@ -63,6 +63,11 @@ describe("calculator 199: time", () => {
       ],
     ],
     [
+      "one hour and one day: the singular after exactly 1",
+      { fra: "Timer", antal: "1", til: "Dage" },
+      ["Vi skal omregne 1 time til dage", "Vi omregner fra timer til dage:", "1 : 24=0,04166667", ""],
+    ],
+    [
       "the same unit on both sides",
       { fra: "Timer", antal: "3", til: "Timer" },
       ["Vi skal omregne 3 timer til timer"],
@@ -73,10 +78,10 @@ describe("calculator 199: time", () => {
       [
         "Vi skal omregne 0,1 dage til minutter",
         "Vi omregner fra dage til timer:",
-        "0.1 \\times 24=2,4",
+        "0,1 \\times 24=2,4",
         "",
         "Vi omregner fra timer til minutter:",
-        "2.4 \\times 60=144",
+        "2,4 \\times 60=144",
         "",
       ],
     ],

@@ -4,7 +4,7 @@ import { calculation, getNumber, MISSING } from "../../runtime/calculator";
 import { element, f } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { allFinite, carriedNumber, showNumber, TOO_LARGE, UNKNOWN_UNIT, unitSelect } from "./conversion";
-import { findUnit, TIME_STEPS, TIME_UNITS, type TimeStep } from "./units";
+import { findUnit, TIME_STEPS, TIME_UNITS, type TimeStep, timeCount } from "./units";
 
 function about(): string {
   return [
@@ -87,7 +87,7 @@ export const calculateResult199 = calculation(199, (values, result) => {
     return;
   }
   result.addString(
-    "Vi skal omregne " + showNumber(n) + " " + from.name.toLowerCase() + " til " + to.name.toLowerCase(),
+    "Vi skal omregne " + timeCount(showNumber(n), from.name) + " til " + to.name.toLowerCase(),
   );
   for (const { step, before, after } of steps) {
     result.addString(step.sentence);

@@ -96,8 +96,8 @@ describe("calculator 52: volumes", () => {
       [
         "Vi skal omregne fra ml til km³",
         "Til=Fra \\times \\frac{Fra \\; liter}{Til \\; m^3 \\times 1000} \\Rightarrow",
-        "Til=52 \\times \\frac{ 0,001 }{ 1000000000 \\times 1000 }=5.2e-14",
-        "52 ml svarer til 5.2e-14 km³",
+        "Til=52 \\times \\frac{ 0,001 }{ 1000000000 \\times 1000 }=5,2e-14",
+        "52 ml svarer til 5,2e-14 km³",
       ],
     ],
   ]);

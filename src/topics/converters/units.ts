@@ -1,6 +1,7 @@
 // The unit tables of the converters: the option texts of their selects, in select order,
 // with each unit's size. The calculators look every chosen option up here, so the names
 // they show always come from these tables.
+import { countNoun } from "../../runtime/numberwriter";
 
 /** An option of a unit select. */
 export interface Named {
@@ -118,6 +119,21 @@ export const SPEED_TIME_STEPS: readonly SpeedTimeStep[] = [
   { from: "minutter", to: "sekunder", operation: "multiply", factors: [60] },
   { from: "millisekunder", to: "sekunder", operation: "divide", factors: [1000] },
 ];
+
+/** The singular of each time unit, written after a count of exactly one ("1 time"). */
+const TIME_SINGULARS: Readonly<Record<string, string>> = {
+  dage: "dag",
+  timer: "time",
+  minutter: "minut",
+  sekunder: "sekund",
+  millisekunder: "millisekund",
+};
+
+/** A count of a time unit named in the plural: "1 time", "1,5 timer". */
+export function timeCount(count: string, plural: string): string {
+  const lower = plural.toLowerCase();
+  return countNoun(count, TIME_SINGULARS[lower] ?? lower, lower);
+}
 
 /** Time units of the time converter (199), down the chain from days to milliseconds. */
 export const TIME_UNITS: readonly Named[] = named(["Dage", "Timer", "Minutter", "Sekunder", "Millisekunder"]);

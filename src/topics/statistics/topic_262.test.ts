@@ -128,7 +128,7 @@ describe("calculator 195: counts past the float range stay exact and finite", ()
     expect(lines({ n: "501", r: "500", ...unorderedWith }).at(-1)).toBe(
       "Der er 2,702882409454366e+299 kombinationer.",
     );
-    expect(lines({ n: "0", r: "0", ...orderedWithout }).at(-1)).toBe("Der er 1 kombinationer.");
+    expect(lines({ n: "0", r: "0", ...orderedWithout }).at(-1)).toBe("Der er 1 kombination.");
     expect(lines({ n: "0", r: "0", ...orderedWith }).at(-1)).toBe("Kombinationer=0^{0}=1");
   });
 });

@@ -2,6 +2,7 @@
 // four kinds of sample, with calculator 195, which counts the ways of choosing r of n.
 import { calculation, getNumber, MISSING, type Result, ToolBox } from "../../runtime/calculator";
 import { element, f, headline, img } from "../../runtime/content";
+import { countNoun } from "../../runtime/numberwriter";
 import { type Calculator, type Field, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { FACTORIAL_DEFINITION, FACTORIAL_EXAMPLE } from "../shared-formulas";
 import { calcFakultet, formatCount, isWholeBetween, MAX_FACTORIAL } from "./counting";
@@ -217,7 +218,7 @@ function workFactorialRoute(route: FactorialRoute, n: number, r: number, result:
   result.addFormula(`${left}\\frac{${fmt(top)}!}{${factorials}} \\Leftrightarrow`);
   result.addFormula(`${left}\\frac{${formatCount(numerator)}}{${formatCount(denominator)}} \\Leftrightarrow`);
   result.addFormula(left + count + (route.lastArrow ? " \\Leftrightarrow" : ""));
-  if (route.closing) result.addString(`Der er ${count} kombinationer.`);
+  if (route.closing) result.addString(`Der er ${countNoun(count, "kombination", "kombinationer")}.`);
 }
 
 // n^r is written out exactly; past this size its digits would take too long to find.

@@ -4,7 +4,8 @@
 // sentence is recorded as a line, which the calculator prints. A step that has no value or
 // leaves the numbers (dividing by 0, the root of a negative number, 171!) stops the run with
 // one line for the user.
-import { plainNumber, ToolBox } from "../../../runtime/calculator";
+import { ToolBox } from "../../../runtime/calculator";
+import { plainDigits } from "../../../runtime/numberwriter";
 
 const fmt = ToolBox.formatNumber;
 
@@ -144,7 +145,7 @@ export class Power extends Element {
   readonly priority = 4;
   ownText(): string {
     const r = this.right;
-    if (isNum(r)) return "^{" + plainNumber(r.number) + "}";
+    if (isNum(r)) return "^{" + plainDigits(r.number) + "}";
     // The parser lets only a number, a group or a root follow "^".
     if (r instanceof Container) return "^{" + r.ownText() + "}";
     return "^";
@@ -221,7 +222,7 @@ export class Division extends Element {
     if (!isNum(a) || !isNum(b)) return this;
     refuseIf(b.number === 0, MESSAGES.divisionByZero);
     const r = a.number / b.number;
-    log.addString("Vi udregner: " + plainNumber(a.number) + ":" + plainNumber(b.number) + "=" + fmt(r));
+    log.addString("Vi udregner: " + plainDigits(a.number) + ":" + plainDigits(b.number) + "=" + fmt(r));
     return this.replace(a, b, new NumberElement(r));
   }
 }

@@ -1,6 +1,7 @@
 // What the written methods take: two typed numbers that a number field holds exactly. Each
 // refusal is one line in place of the working.
 import { type FormValues, getNumber, MISSING, type Result } from "../../../runtime/calculator";
+import { EXACT_LIMIT_LINE } from "../whole-numbers";
 
 export const BOTH_NEEDED = "Begge tal skal udfyldes";
 
@@ -10,7 +11,7 @@ export const BOTH_NEEDED = "Begge tal skal udfyldes";
  */
 export const EXACT_LIMIT = 2 ** 53;
 
-export const TOO_LARGE = "Regnemaskinen kan kun regne nøjagtigt med tal under 9007199254740992.";
+export const TOO_LARGE = EXACT_LIMIT_LINE;
 
 export const WHOLE_ONLY = "Begge tal skal være hele tal, der ikke er negative.";
 
