@@ -51,6 +51,12 @@ describe("stepping in the order of operations", () => {
     ["5-", ["5-=", "5-="]],
     ["10-4-3", ["10-4-3=", "Vi udregner: 10-4=6", "6-3=", "Vi udregner: 6-3=3", "3"]],
     ["8:2:2", ["8:2:2=", "Vi udregner: 8:2=4", "4:2=", "Vi udregner: 4:2=2", "2"]],
+    ["-3!", ["-3!=", "Vi udregner: 3!=6", "-6=", "-6"]],
+    ["-2^2", ["-2^{2}=", "Vi opløfter: 2^2=4", "-4=", "-4"]],
+    [
+      "(-3)^2",
+      ["\\left( -3 \\right)^{2}=", "\\left( -3 \\right)^{2}=", "(-3)^{2}=", "Vi opløfter: (-3)^2=9", "9"],
+    ],
     ["2*3^2", ["2 \\times 3^{2}=", "Vi opløfter: 3^2=9", "2 \\times 9=", "Vi udregner: 2*9=18", "18"]],
   ])("%s", (text, expected) => {
     expect(run(text)).toEqual([START, ...expected]);

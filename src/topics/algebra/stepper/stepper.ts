@@ -87,7 +87,10 @@ export class NumberElement extends Element {
   }
   ownText(): string {
     const s = fmt(this.number);
-    return this.number < 0 && this.left ? "(" + s + ")" : s;
+    // After an operator, and as the base of a power ("-3^{2}" would read as −9), a negative
+    // number stands in brackets.
+    const bracketed = this.left !== undefined || this.right instanceof Power;
+    return this.number < 0 && bracketed ? "(" + s + ")" : s;
   }
   calculate(): Element {
     return this;
@@ -164,7 +167,7 @@ export class Power extends Element {
     refuseIf(a.number === 0 && b.number < 0, MESSAGES.divisionByZero);
     refuseIf(a.number < 0 && !Number.isInteger(b.number), MESSAGES.negativePower);
     const r = a.number ** b.number;
-    log.addString("Vi opløfter: " + fmt(a.number) + "^" + fmt(b.number) + "=" + fmt(r));
+    log.addString("Vi opløfter: " + ToolBox.formatNumberWrap(a.number) + "^" + fmt(b.number) + "=" + fmt(r));
     return this.replace(a, b, new NumberElement(r));
   }
 }
@@ -444,11 +447,24 @@ export function calculateMath(raw: string, log: StepLog = new StepLog()): StepLo
     if (now === previous) {
       chain = reduce(chain, log);
       const again = chain.getLatexString();
-      if (again === now) return log;
+      if (again === now) return endWithResult(chain, log);
       now = again;
     }
     previous = now;
   }
+}
+
+/**
+ * A leading minus that becomes part of the last number changes no text ("-6" stays "-6"), so the
+ * run ends with that state shown as "-6="; the result then still stands alone on the last line.
+ */
+function endWithResult(chain: Element, log: StepLog): StepLog {
+  const shown = log.lines.findLast((l) => l.kind === "formula");
+  if (isSingleNumber(chain) && shown?.text.endsWith("=")) {
+    log.addFormula(chain.getLatexString());
+    log.addString("");
+  }
+  return log;
 }
 
 /** Where the worked calculation is written: the calculator's result. */
