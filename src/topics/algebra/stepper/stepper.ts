@@ -459,7 +459,7 @@ export function calculateMath(raw: string, log: StepLog = new StepLog()): StepLo
  * run ends with that state shown as "-6="; the result then still stands alone on the last line.
  */
 function endWithResult(chain: Element, log: StepLog): StepLog {
-  const shown = log.lines.findLast((l) => l.kind === "formula");
+  const shown = log.lines.filter((l) => l.kind === "formula").pop();
   if (isSingleNumber(chain) && shown?.text.endsWith("=")) {
     log.addFormula(chain.getLatexString());
     log.addString("");
