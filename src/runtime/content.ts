@@ -90,9 +90,9 @@ export function figureBox(caption: string, file: string, lines: string[]): strin
   return `<div class="figure_box"><b>${caption}</b><br>${img(file, caption)}${notes}</div>`;
 }
 
-/** A headline block. */
+/** A headline block: a section's heading. */
 export function headline(text: string): string {
-  return `<div class="headline">${text}</div>`;
+  return `<h2 class="headline">${text}</h2>`;
 }
 
 /** A content block. */
