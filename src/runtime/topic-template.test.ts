@@ -99,7 +99,24 @@ describe("calculator block", () => {
         ],
       ],
     };
-    const doc = mount(renderCalculator(calc) + renderCalculator(grid));
+    // A unit select behind ":" is named by the label that starts its row, also a hidden field's.
+    const units: Calculator = {
+      ...calc,
+      n: 191,
+      rows: [
+        [
+          { name: "fradn", label: "Distance:", kind: "number" },
+          { name: "frade", label: ":", kind: "select", options: ["km"] },
+        ],
+        [
+          { name: "tom", label: "Til enhed:", kind: "hidden" },
+          { name: "tile", label: ":", kind: "select", options: ["km/t"] },
+        ],
+      ],
+    };
+    const doc = mount(renderCalculator(calc) + renderCalculator(grid) + renderCalculator(units));
+    expect([nameOf(doc, "frade191"), nameOf(doc, "tile191")]).toEqual(["Distance:", "Til enhed:"]);
+    expect(doc.getElementById("tom191_label")?.tagName).toBe("SPAN");
     expect(doc.querySelector("label[for=r12]")?.textContent).toBe("Radius");
     expect(doc.querySelector("label[for=pi12]")?.textContent).toBe("Pi");
     expect(doc.querySelector("label[for=input_checkbox_12]")?.textContent).toBe(

@@ -2,6 +2,7 @@
 // Runs at build time; the page script (topic-page.ts) brings the markup to life.
 import { escapeHtml } from "./escape";
 import { formId, resultId } from "./ids";
+import { pictureText } from "./picture-texts";
 import {
   type Calculator,
   type Field,
@@ -53,13 +54,19 @@ function columnHeadId(n: number, column: number): string {
   return `calc_head${n}_${column}`;
 }
 
+// A label of letters or digits names its field; one of signs only (":" between a number and its
+// unit) leaves the naming to the label that starts the row.
+function naming(field: Field): boolean {
+  return /[\p{L}\p{N}]/u.test(field.label);
+}
+
 /**
  * What names a field for a screen reader, as the ids of visible texts: its column head (in a
- * grid) and its own label, or for a field without one the label that starts its row.
+ * grid) and its own label, or the label that starts its row.
  */
 function namingIds(calc: Calculator, row: Field[], column: number): string[] {
   const field = row[column];
-  const label = field.label ? field : row.find((f) => f.label);
+  const label = naming(field) ? field : row.find(naming);
   const head = calc.columnHeads?.[column] ? [columnHeadId(calc.n, column)] : [];
   return [...head, ...(label ? [labelId(label, calc.n)] : [])];
 }
@@ -70,9 +77,10 @@ function nameAttributes(field: Field, ids: string[]): string {
   return ids.length ? ` aria-labelledby="${ids.join(" ")}"` : ` aria-label="${escapeHtml(field.name)}"`;
 }
 
-/** The label text of a field, bound to the field. */
+/** The label text of a field, bound to the field; a hidden field's label only names its row. */
 function labelFor(field: Field, n: number): string {
-  if (!field.label || field.kind === "hidden") return "";
+  if (!field.label) return "";
+  if (field.kind === "hidden") return `<span id="${labelId(field, n)}">${field.label}</span>`;
   return `<label for="${fieldId(field, n)}" id="${labelId(field, n)}">${field.label}</label>`;
 }
 
@@ -153,7 +161,9 @@ function renderRows(calc: Calculator): string {
 export function renderCalculator(calc: Calculator): string {
   const n = calc.n;
   const hint = calc.hint ? calc.hint() : "";
-  const picture = calc.picture ? `<img src="images/${calc.picture}" alt="">` : "";
+  const picture = calc.picture
+    ? `<img src="images/${calc.picture}" alt="${escapeHtml(pictureText(calc.picture))}">`
+    : "";
   return (
     `<h2 class="headline">${calc.headline}</h2>` +
     `<div class="element">` +
