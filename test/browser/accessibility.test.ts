@@ -72,6 +72,10 @@ describe("axe-core", () => {
     await Promise.all(
       [0, 1, 2, 3].map(async (lane) => {
         const page = await newPhonePage(browser());
+        // Every page links its own icon, so the browser asks for nothing that is missing.
+        page.on("response", (r) => {
+          if (r.status() === 404) problems.push(`${r.url()}: not found`);
+        });
         for (let i = lane; i < files.length; i += 4) problems.push(...(await checkPage(page, files[i])));
         await page.context().close();
       }),
