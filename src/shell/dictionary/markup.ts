@@ -36,7 +36,7 @@ export function indexBody(entries: DictionaryEntry[]): string {
     });
     const id = sectionId(s.letter);
     return (
-      `<div class="menu_item ordbog_letter">${s.letter}</div>` +
+      `<h2 class="menu_item ordbog_letter">${s.letter}</h2>` +
       `<div id="${id}" name="${id}" class="ordbog_block">${rows.join("")}</div>`
     );
   }).join("");
