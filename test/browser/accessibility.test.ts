@@ -40,11 +40,15 @@ async function tabsOf(page: Page): Promise<string[]> {
   );
 }
 
-/** Every page of the app but the dictionary entries, which share one frame: the first stands for all. */
+// The dictionary entries share one frame: the first stands for all, with one whose formula is
+// wider than the phone.
+const ENTRIES = ["ordbog_t_1.html", "ordbog_t_101.html"];
+
+/** Every page of the app but the other dictionary entries. */
 function checkedPages(): string[] {
   return readdirSync(DIST)
     .filter((f) => f.endsWith(".html"))
-    .filter((f) => !f.startsWith("ordbog_t_") || f === "ordbog_t_1.html")
+    .filter((f) => !f.startsWith("ordbog_t_") || ENTRIES.includes(f))
     .sort();
 }
 
@@ -61,6 +65,18 @@ describe("axe-core", () => {
       }
     });
     const problems = await axeProblems(page, file);
+    // axe lets a block that scrolls by a few pixels pass; a keyboard cannot scroll it either.
+    const unreachable = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>("body *"))
+        .filter(
+          (el) => /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1,
+        )
+        .filter(
+          (el) => !el.hasAttribute("tabindex") && !el.querySelector("a, button, input, select, [tabindex]"),
+        )
+        .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+    );
+    for (const el of unreachable) problems.push(`${file}: ${el} scrolls sideways but takes no focus`);
     const mains = await page.$$eval("main", (m) => m.length);
     if (mains !== 1) problems.push(`${file}: ${mains} main landmarks`);
     return problems;
