@@ -1,6 +1,9 @@
 // The document frame around a page body.
 import type { PagePlan } from "./registry.ts";
 
+/** The app's icon, linked from every page so that a browser never asks for a missing one. */
+export const APP_ICON = "menu_icons/app_icon.png";
+
 export interface DocumentLinks {
   styleHref: string;
   scriptTag: string;
@@ -15,6 +18,7 @@ export function renderDocument(plan: PagePlan, body: string, links: DocumentLink
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta name="format-detection" content="telephone=no">
 <title>${plan.title}</title>
+<link rel="icon" type="image/png" href="${APP_ICON}">
 ${plan.plain ? "" : `<link rel="stylesheet" href="${links.styleHref}">\n`}</head>
 <body${bodyClass}>
 ${body}

@@ -206,6 +206,20 @@ describe("Result", () => {
     expect(result().textContent).toBe('Resultat<img src=x onerror="alert(1)"> & 2x<3');
   });
 
+  it("tells a screen reader what a described figure shows, the text escaped", () => {
+    const r = new Result();
+    r.addCanvas(-5, 5, 5, -5, 'Grafen for f(x) = x"<b>');
+    r.addCanvas(-5, 5, 5, -5);
+    r.getResult("calculator_result14");
+    const [described, plain] = Array.from(result().querySelectorAll("canvas"));
+    expect([described.getAttribute("role"), described.getAttribute("aria-label")]).toEqual([
+      "img",
+      'Grafen for f(x) = x"<b>',
+    ]);
+    expect(result().querySelectorAll("b")).toHaveLength(1);
+    expect(plain.hasAttribute("role")).toBe(false);
+  });
+
   it("paints each figure's picture onto its page canvas", () => {
     const r = new Result();
     const a = r.addCanvas(-5, 5, 5, -5);

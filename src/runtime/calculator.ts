@@ -6,6 +6,7 @@ import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
 import { writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
+import { focusIfScrolls } from "./scroll-focus";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -83,7 +84,7 @@ export function getNumber(values: FormValues, name: string): number {
  */
 export type ResultPart =
   | { kind: "markup" | "text" | "formula" | "raw" | "image"; html: string; source: string }
-  | { kind: "figure" };
+  | { kind: "figure"; description?: string };
 type Part = ResultPart;
 
 export type SurfaceFactory = (width: number, height: number) => Surface;
@@ -150,9 +151,12 @@ export class Result {
     this.content.push({ kind: "image", html: `<img src="${escapeHtml(src)}">`, source: src });
   }
 
-  /** A new 250 by 250 figure with the world point (x1, y1) top left and (x2, y2) bottom right. */
-  addCanvas(x1: number, y1: number, x2: number, y2: number): Figure {
-    const surface = this.addSurface(FIGURE_SIZE, FIGURE_SIZE);
+  /**
+   * A new 250 by 250 figure with the world point (x1, y1) top left and (x2, y2) bottom right;
+   * `description` (plain text) tells a screen reader what it shows.
+   */
+  addCanvas(x1: number, y1: number, x2: number, y2: number, description?: string): Figure {
+    const surface = this.addSurface(FIGURE_SIZE, FIGURE_SIZE, description);
     return new Figure(x1, y1, x2, y2, surface);
   }
 
@@ -172,13 +176,15 @@ export class Result {
     let k = 0;
     for (const part of this.content) {
       if (part.kind === "figure") {
-        html += `<canvas id="${divId}${k}" width="250" height="250"></canvas><br>`;
+        const text = part.description ? ` role="img" aria-label="${escapeHtml(part.description)}"` : "";
+        html += `<canvas id="${divId}${k}" width="250" height="250"${text}></canvas><br>`;
         k++;
       } else {
         html += part.html;
       }
     }
     target.innerHTML = html;
+    focusIfScrolls(target);
     // Looked up inside the result element: a figure id such as "calculator_result1" + "0"
     // can equal another calculator's result element id.
     this.canvasArray.forEach((surface, i) => {
@@ -188,10 +194,10 @@ export class Result {
     });
   }
 
-  private addSurface(width: number, height: number): Surface {
+  private addSurface(width: number, height: number, description?: string): Surface {
     const surface = createSurface(width, height);
     this.canvasArray.push(surface);
-    this.content.push({ kind: "figure" });
+    this.content.push({ kind: "figure", description });
     return surface;
   }
 }

@@ -1,6 +1,8 @@
 // Helpers for writing page content: blocks, formula slots and pictures.
 // They run when the pages are generated, so every formula is typeset into the markup.
 import { LatexLatex } from "../typeset/latexmath";
+import { escapeHtml } from "./escape";
+import { pictureText } from "./picture-texts";
 
 /** A formula slot at 1em. */
 export function f(tex: string): string {
@@ -79,9 +81,12 @@ export class UnknownCommandError extends Error {
   }
 }
 
-/** A picture file under images/ (PNG). */
-export function img(file: string, alt = ""): string {
-  return `<img src="images/${file}" alt="${alt}">`;
+/**
+ * A picture file under images/ (PNG); its text says what it shows ("" for a decorative one) and
+ * may be a caption with markup, of which only the words stay.
+ */
+export function img(file: string, alt = pictureText(file)): string {
+  return `<img src="images/${file}" alt="${escapeHtml(alt.replace(/<[^>]*>/g, ""))}">`;
 }
 
 /** A figure box in page text: a bold caption, a picture under images/ and lines of small italic text. */
@@ -90,9 +95,9 @@ export function figureBox(caption: string, file: string, lines: string[]): strin
   return `<div class="figure_box"><b>${caption}</b><br>${img(file, caption)}${notes}</div>`;
 }
 
-/** A headline block. */
+/** A headline block: a section's heading. */
 export function headline(text: string): string {
-  return `<div class="headline">${text}</div>`;
+  return `<h2 class="headline">${text}</h2>`;
 }
 
 /** A content block. */

@@ -1,4 +1,5 @@
 // The app's own number keypad and the stored choice between it and the phone's keyboard.
+import { pressWithKeys } from "./press";
 import { local } from "./storage";
 
 const STORE_KEY = "internalKeyboard";
@@ -84,6 +85,7 @@ export function setKeyboard(): void {
     k.style.lineHeight = `${s + 5}px`;
     k.style.fontSize = `${fontSize}px`;
     k.addEventListener("click", () => writeLetter(key));
+    makeKeyButton(k, key);
     pad.appendChild(k);
   }
   keyboard.replaceChildren(pad);
@@ -93,6 +95,18 @@ export function setKeyboard(): void {
   const line = window.innerHeight - panel - 200;
   const container = document.getElementById("content_container");
   if (container && y > line) container.scrollTop = keypad.activePos + y - line;
+}
+
+// A key is a button named by its key ("<" deletes); an empty key only fills the grid.
+function makeKeyButton(k: HTMLElement, key: string): void {
+  if (key === "") {
+    k.setAttribute("aria-hidden", "true");
+    return;
+  }
+  k.setAttribute("role", "button");
+  k.tabIndex = 0;
+  if (key === "<") k.setAttribute("aria-label", "Slet");
+  pressWithKeys(k);
 }
 
 /** Closes the keypad. */

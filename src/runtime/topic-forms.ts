@@ -3,6 +3,7 @@
 import { decimalOnly, decimalPositiveOnly } from "./calculator";
 import { formId } from "./ids";
 import { setInputType, showKeyboard } from "./keyboard";
+import { pressWithKeys } from "./press";
 import { submitCalculator } from "./submit";
 import type { Calculator } from "./topic";
 import { step } from "./topic-page";
@@ -31,6 +32,7 @@ function bindFields(): void {
   }
   for (const box of Array.from(document.querySelectorAll<HTMLElement>(".calc_field_custom"))) {
     box.addEventListener("click", (event) => showKeyboard(event, box.dataset.field ?? ""));
+    pressWithKeys(box);
   }
   for (const checkbox of Array.from(
     document.querySelectorAll<HTMLInputElement>("input[name^=input_checkbox_]"),

@@ -4,6 +4,8 @@
 import { historyBack, onBackKey, onDeviceReady } from "./bridge";
 import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
 import { fadeIn, step as pageStep, whenLoaded } from "./page-start";
+import { pressWithKeys } from "./press";
+import { focusScrollAreas } from "./scroll-focus";
 import type { Tab } from "./topic";
 
 const TABS: Tab[] = ["about", "formulas", "calculators"];
@@ -37,10 +39,15 @@ export function setSelectedTab(id: string): void {
   if (!isTab(id)) return;
   for (const tab of TABS) {
     const button = document.getElementById(BUTTON_ID[tab]);
-    if (button) button.style.background = tab === id ? "#d3d3d3" : "#f0f4f3";
+    if (button) {
+      button.style.background = tab === id ? "#d3d3d3" : "#f0f4f3";
+      button.setAttribute("aria-selected", String(tab === id));
+    }
     const section = document.getElementById(tab);
     if (section) section.style.display = tab === id ? "block" : "none";
   }
+  const shown = document.getElementById(id);
+  if (shown) focusScrollAreas(shown);
   const c = container();
   if (c) c.scrollTop = scrollMemory[id];
   // An empty style element added and removed makes the web view recompute the page's styles.
@@ -66,6 +73,7 @@ export function onLoad(): void {
 function bindChrome(): void {
   for (const button of Array.from(document.querySelectorAll<HTMLElement>(".tab_bottom"))) {
     button.addEventListener("click", () => setSelectedTab(button.dataset.tab ?? ""));
+    pressWithKeys(button);
   }
   document.getElementById("keyboard")?.addEventListener("click", (event) => event.stopPropagation());
   document.body.addEventListener("click", () => hideKeyboard());

@@ -59,18 +59,82 @@ describe("calculator block", () => {
     expect(doc.querySelector("button")?.textContent).toBe("Beregn");
   });
 
-  it("numbers the fields in tab order and writes filters, initial values and the pi options", () => {
+  it("keeps fields in document order with no tab index and writes filters, initial values and the pi options", () => {
     const doc = mount(renderCalculator(calc));
-    const order = Array.from(doc.querySelectorAll<HTMLElement>("[tabindex]")).map(
-      (e) => `${e.id}:${e.tabIndex}`,
+    const controls = Array.from(
+      doc.querySelectorAll<HTMLElement>("form input:not([type=hidden]), select, button"),
     );
-    expect(order).toEqual(["r12:1", "x012:2", "y012:3", "navn12:4", "pi12:5", ":6"]);
+    expect(controls.map((e) => e.id || e.textContent)).toEqual([
+      "r12",
+      "x012",
+      "y012",
+      "navn12",
+      "pi12",
+      "Beregn",
+    ]);
+    expect(doc.querySelectorAll("form [tabindex]:not(.calc_field_custom)")).toHaveLength(0);
     expect((doc.getElementById("x012") as HTMLInputElement).value).toBe("1");
     expect(doc.getElementById("x012")?.dataset.filter).toBe("decimalOnly");
     expect(Array.from((doc.getElementById("pi12") as HTMLSelectElement).options).map((o) => o.value)).toEqual(
       ["Pi", "3.14", "22/7", "355/113"],
     );
-    expect(doc.querySelector("tr")?.children[0].innerHTML).toBe("Radius&nbsp;");
+    expect(doc.querySelector("tr")?.children[0].textContent).toBe("Radius\u00a0");
+  });
+
+  // The name a screen reader gives a control: the texts its aria-labelledby points to.
+  function nameOf(doc: Document, id: string): string {
+    const ids = doc.getElementById(id)?.getAttribute("aria-labelledby")?.split(" ") ?? [];
+    return ids.map((i) => doc.getElementById(i)?.textContent).join(" ");
+  }
+
+  it("names every field and its display box by the visible label, in a grid with its column head", () => {
+    const grid: Calculator = {
+      ...calc,
+      n: 209,
+      columnHeads: ["Vektor 1", "Vektor 2"],
+      rows: [
+        [
+          { name: "x1", label: "X:", kind: "number", filter: "decimalOnly" },
+          { name: "x2", label: "", kind: "number", filter: "decimalOnly" },
+        ],
+      ],
+    };
+    // A unit select behind ":" is named by the label that starts its row, also a hidden field's.
+    const units: Calculator = {
+      ...calc,
+      n: 191,
+      rows: [
+        [
+          { name: "fradn", label: "Distance:", kind: "number" },
+          { name: "frade", label: ":", kind: "select", options: ["km"] },
+        ],
+        [
+          { name: "tom", label: "Til enhed:", kind: "hidden" },
+          { name: "tile", label: ":", kind: "select", options: ["km/t"] },
+        ],
+      ],
+    };
+    const doc = mount(renderCalculator(calc) + renderCalculator(grid) + renderCalculator(units));
+    expect([nameOf(doc, "frade191"), nameOf(doc, "tile191")]).toEqual(["Distance:", "Til enhed:"]);
+    expect(doc.getElementById("tom191_label")?.tagName).toBe("SPAN");
+    expect(doc.querySelector("label[for=r12]")?.textContent).toBe("Radius");
+    expect(doc.querySelector("label[for=pi12]")?.textContent).toBe("Pi");
+    expect(doc.querySelector("label[for=input_checkbox_12]")?.textContent).toBe(
+      "Brug telefonens tal-tastatur ",
+    );
+    expect([nameOf(doc, "r12"), nameOf(doc, "r12_div"), nameOf(doc, "navn12")]).toEqual([
+      "Radius",
+      "Radius",
+      "Tekst",
+    ]);
+    expect([nameOf(doc, "x1209"), nameOf(doc, "x2209_div")]).toEqual(["Vektor 1 X:", "Vektor 2 X:"]);
+    expect(doc.getElementById("type12")?.hasAttribute("aria-labelledby")).toBe(false);
+  });
+
+  it("announces a new answer in the result element", () => {
+    const doc = mount(renderCalculator(calc));
+    expect(doc.getElementById("calculator_result12")?.getAttribute("aria-live")).toBe("polite");
+    expect(doc.querySelector("h2.headline")?.textContent).toBe("Cirkel");
   });
 
   it("makes number fields text fields with the numeric keyboard, so a decimal comma stays", () => {
@@ -97,7 +161,6 @@ describe("calculator block", () => {
     const first = doc.querySelector("tr")!;
     expect(first.textContent).toBe("Punkt 1");
     expect(first.querySelector("td")?.getAttribute("colspan")).toBe("4");
-    expect(doc.getElementById("r12")?.tabIndex).toBe(1);
   });
 
   it("writes captions on rows of their own and a field under its label where the record asks", () => {
@@ -123,7 +186,7 @@ describe("calculator block", () => {
       ["Punkter"],
       ["p12"],
     ]);
-    expect(doc.getElementById("p12")?.tabIndex).toBe(3);
+    expect(nameOf(doc, "p12")).toBe("Punkter");
   });
 
   it("takes an id other than <name><N> where the record gives one", () => {
@@ -142,6 +205,10 @@ describe("topic page body", () => {
     const buttons = Array.from(doc.querySelectorAll<HTMLElement>(".tab_bottom"));
     expect(buttons.map((b) => b.id)).toEqual(ids);
     expect(buttons.every((b) => b.style.width === width)).toBe(true);
+    expect(doc.querySelector(".tab_bar")?.getAttribute("role")).toBe("tablist");
+    expect(buttons.map((b) => [b.getAttribute("role"), b.getAttribute("aria-selected"), b.tabIndex])).toEqual(
+      ids.map((id) => ["tab", String(id === "bottom_about"), 0]),
+    );
     expect(doc.getElementById("content_container")?.classList.contains("no_tabs")).toBe(false);
   });
 

@@ -18,8 +18,8 @@ describe("generated pages", () => {
     expect(update.name).toBe("pleaseUpdate");
     expect(update.script).toBeUndefined();
     expect(update.body()).toBe(
-      '<div class="plain_text">Denne version af Tellvik er ikke understøttet længere.<br>' +
-        "Venligst opdater app'en fra Google play, og prøv igen.</div>",
+      '<main class="plain_text">Denne version af Tellvik er ikke understøttet længere.<br>' +
+        "Venligst opdater app'en fra Google play, og prøv igen.</main>",
     );
   });
 });

@@ -18,8 +18,8 @@ const INTRO =
 const FORM =
   `<form id="contactform" name="contactform" action="/kontakt.jsp" method="post" accept-charset="UTF-8">` +
   `<input type="hidden" name="action" value="send">` +
-  `Din e-mail:<br><input type="text" id="email" name="email" class="contact_field" autocomplete="email" enterkeyhint="go"><br>` +
-  `Besked til Tellvik:<br><textarea id="message" name="message" class="contact_message"></textarea><br>` +
+  `<label for="email">Din e-mail:</label><br><input type="text" id="email" name="email" class="contact_field" autocomplete="email" enterkeyhint="go"><br>` +
+  `<label for="message">Besked til Tellvik:</label><br><textarea id="message" name="message" class="contact_message"></textarea><br>` +
   // The status text stands above the button, so after a failure the button is offered under it.
   `<div id="messageText" style="display:none">${WAITING_TEXT}</div>` +
   `<div id="messageButton"><button type="button" id="sendButton" class="calculator_button">Send besked</button><div class="clear"></div></div>` +

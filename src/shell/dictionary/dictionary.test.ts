@@ -282,7 +282,11 @@ describe("the pages", () => {
     expect(html).toContain('<input type="text" id="search" name="search" value="Søg..."');
     expect(html).toContain('<div id="searchResult"');
     expect(html).toContain("Matematisk&nbsp;ordbog");
-    const cells = [...html.matchAll(/<div class="letters_div" data-anchor="([^"]+)">(.)&nbsp;<\/div>/g)];
+    const cells = [
+      ...html.matchAll(
+        /<div class="letters_div" data-anchor="([^"]+)" role="button" tabindex="0">(.)&nbsp;<\/div>/g,
+      ),
+    ];
     expect(cells.map((c) => c[2])).toEqual(LETTER_BAR);
     expect(cells.map((c) => c[1])).toEqual(LETTER_BAR.map(sectionId));
     const blocks = [...html.matchAll(/<div id="(anc_[^"]+)" name="\1" class="ordbog_block">/g)].map(
@@ -306,7 +310,7 @@ describe("the pages", () => {
     expect(html).toMatch(
       /^<div class="title_bar ordbog_title_bar">Parallelforskydning&nbsp;-&nbsp;parabel<\/div>/,
     );
-    expect(html).toContain('<div id="content_container" class="content_container no_tabs">');
+    expect(html).toContain('<main id="content_container" class="content_container no_tabs" tabindex="0">');
     expect(html.match(/class="element/g)).toHaveLength(1);
     expect(html).toContain(
       '<div class="element ordbog_entry"><b>Parallelforskydning - parabel</b><br>En parabel',

@@ -1,4 +1,5 @@
 // The dictionary index: the letter bar, the search and the back key.
+import { pressWithKeys } from "../../runtime/press";
 import { session } from "../../runtime/storage";
 import { wireSearch } from "../search/search";
 import { fadeIn, onLoad, whenLoaded } from "./page-common";
@@ -17,6 +18,9 @@ export function scrollToElement(id: string): void {
 
 function wireLetters(): void {
   const bar = document.getElementById("letters");
+  for (const cell of Array.from(document.querySelectorAll<HTMLElement>("#letters [data-anchor]"))) {
+    pressWithKeys(cell);
+  }
   bar?.addEventListener("click", (event) => {
     const cell = (event.target as Element | null)?.closest<HTMLElement>("[data-anchor]");
     if (cell?.dataset.anchor) scrollToElement(cell.dataset.anchor);

@@ -25,7 +25,8 @@ function termRow(entry: DictionaryEntry): string {
 export function indexBody(entries: DictionaryEntry[]): string {
   const entry = byId(entries);
   const letters = LETTER_BAR.map(
-    (l) => `<div class="letters_div" data-anchor="${sectionId(l)}">${l}&nbsp;</div>`,
+    (l) =>
+      `<div class="letters_div" data-anchor="${sectionId(l)}" role="button" tabindex="0">${l}&nbsp;</div>`,
   ).join("");
   const sections = SECTIONS.map((s) => {
     const rows = s.ids.map((id) => {
@@ -35,7 +36,7 @@ export function indexBody(entries: DictionaryEntry[]): string {
     });
     const id = sectionId(s.letter);
     return (
-      `<div class="menu_item ordbog_letter">${s.letter}</div>` +
+      `<h2 class="menu_item ordbog_letter">${s.letter}</h2>` +
       `<div id="${id}" name="${id}" class="ordbog_block">${rows.join("")}</div>`
     );
   }).join("");
@@ -45,19 +46,21 @@ export function indexBody(entries: DictionaryEntry[]): string {
     `<div class="ordbog_search_band">` +
     `<input type="text" id="search" name="search" value="${SEARCH_PLACEHOLDER}" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" aria-label="Søg">` +
     `</div></div>` +
-    `<div id="searchResult" class="ordbog_search_area"></div>` +
-    `<div id="letters" class="ordbog_letters">${letters}</div>` +
-    `<div id="content_div" class="ordbog_list">${sections}` +
+    // The hit area, the letter bar and the list scroll on their own: each takes focus, so that
+    // a keyboard scrolls it.
+    `<div id="searchResult" class="ordbog_search_area" tabindex="0"></div>` +
+    `<div id="letters" class="ordbog_letters" tabindex="0">${letters}</div>` +
+    `<main id="content_div" class="ordbog_list" tabindex="0">${sections}` +
     // Empty lines at the end, so that the last sections can be scrolled up.
-    `<div class="ordbog_end">${"<br>".repeat(9)}</div></div>`
+    `<div class="ordbog_end">${"<br>".repeat(9)}</div></main>`
   );
 }
 
 export function entryBody(entry: DictionaryEntry): string {
   return (
     `<div class="title_bar ordbog_title_bar">${oneLine(entry.term)}</div>` +
-    `<div id="content_container" class="content_container no_tabs">` +
+    `<main id="content_container" class="content_container no_tabs" tabindex="0">` +
     `<div class="element ordbog_entry"><b>${escapeHtml(entry.term)}</b><br>${entry.text()}</div>` +
-    `</div>`
+    `</main>`
   );
 }

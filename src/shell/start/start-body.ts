@@ -24,7 +24,8 @@ function topicRow(row: MenuRow): string {
 
 function menu(m: Menu): string {
   return (
-    `<div id="menu_item_${m.n}" class="menu_item" data-menu="${m.n}">` +
+    `<div id="menu_item_${m.n}" class="menu_item" data-menu="${m.n}" role="button" tabindex="0"` +
+    ` aria-expanded="false" aria-controls="menu_${m.n}">` +
     `<img class="menu_item_icon" src="menu_icons/${m.icon}.png" alt="">` +
     `<span class="menu_item_title">${oneLine(m.title)}</span></div>` +
     `<div id="menu_${m.n}" class="menu_block" style="display:none">${m.rows.map(topicRow).join("")}</div>`
@@ -38,13 +39,13 @@ export function startBody(): string {
     `<div class="start_search_band">` +
     `<input type="text" id="search" name="search" value="${SEARCH_PLACEHOLDER}" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" aria-label="Søg">` +
     `</div></div>` +
-    `<div id="top_container" class="top_container">` +
+    `<main id="top_container" class="top_container" tabindex="0">` +
     `<div id="searchResult" class="search_area"></div>` +
     MENUS.map(menu).join("") +
     `<a id="dictionary_row" class="menu_item" href="ordbogm.html">` +
     `<img class="menu_item_icon" src="menu_icons/ikon_matematiskordbog_120.png" alt="">` +
     `<span class="menu_item_title">Matematisk&nbsp;ordbog</span></a>` +
-    `<div id="start_footer" class="start_footer">En del af ${SITE_NAME}</div>` +
-    `</div>`
+    `<div id="start_footer" class="start_footer" role="link" tabindex="0">En del af ${SITE_NAME}</div>` +
+    `</main>`
   );
 }

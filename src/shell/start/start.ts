@@ -2,6 +2,7 @@
 // the footer, the search and the version check.
 import { exitApp, onBackKey, onDeviceReady, openExternal } from "../../runtime/bridge";
 import { fadeIn, step as pageStep, whenLoaded } from "../../runtime/page-start";
+import { pressWithKeys } from "../../runtime/press";
 import { session } from "../../runtime/storage";
 import { globalconf } from "../globalconf";
 import { wireSearch } from "../search/search";
@@ -22,6 +23,13 @@ function isShown(el: HTMLElement | null): boolean {
   return el !== null && el.style.display === "block";
 }
 
+/** Shows or hides the rows of menu n; its header tells a screen reader which. */
+function showMenu(n: number, shown: boolean): void {
+  const b = block(n);
+  if (b) b.style.display = shown ? "block" : "none";
+  document.getElementById(`menu_item_${n}`)?.setAttribute("aria-expanded", String(shown));
+}
+
 /** Hides and shows the list so the web view lays it out and repaints it at once. */
 function repaintList(): void {
   const l = list();
@@ -38,11 +46,11 @@ export function switchDisplay(n: number): void {
   const b = block(n);
   if (!b) return;
   if (!isShown(b)) {
-    b.style.display = "block";
+    showMenu(n, true);
     session.set(`menu_${n}`, "block");
     repaintList();
   } else {
-    b.style.display = "none";
+    showMenu(n, false);
     session.set(`menu_${n}`, "none");
   }
 }
@@ -66,8 +74,7 @@ export function scrollToMe(n: number): void {
 /** Closes every menu, records them closed and scrolls the list to the top. */
 export function closeOpenMenus(): void {
   for (let n = 1; n <= MENU_COUNT; n++) {
-    const b = block(n);
-    if (b) b.style.display = "none";
+    showMenu(n, false);
     session.set(`menu_${n}`, "none");
   }
   const l = list();
@@ -90,8 +97,7 @@ export function storedOffset(text: string | null): number {
 /** Reopens the menus recorded as open (their flags stay) and restores the list's offset. */
 export function setOpenMenus(): void {
   for (let n = 1; n <= MENU_COUNT; n++) {
-    const b = block(n);
-    if (b && session.get(`menu_${n}`) === "block") b.style.display = "block";
+    if (session.get(`menu_${n}`) === "block") showMenu(n, true);
   }
   const l = list();
   if (l) l.scrollTop = storedOffset(session.get("menu_scroll"));
@@ -134,17 +140,21 @@ export function openSite(): void {
 
 function bindControls(): void {
   for (let n = 1; n <= MENU_COUNT; n++) {
-    document.getElementById(`menu_item_${n}`)?.addEventListener("click", () => {
+    const header = document.getElementById(`menu_item_${n}`);
+    header?.addEventListener("click", () => {
       switchDisplay(n);
       scrollToMe(n);
     });
+    if (header) pressWithKeys(header);
   }
   // Rows are links; the offset is saved before the web view follows them.
   for (const row of Array.from(document.querySelectorAll("#top_container a"))) {
     row.addEventListener("click", saveMenuScroll);
   }
   document.getElementById("logo")?.addEventListener("click", closeOpenMenus);
-  document.getElementById("start_footer")?.addEventListener("click", openSite);
+  const footer = document.getElementById("start_footer");
+  footer?.addEventListener("click", openSite);
+  if (footer) pressWithKeys(footer);
   // The hit area stands at the top of the list's content: a scrolled list would hide the hits.
   wireSearch(() => {
     const l = list();

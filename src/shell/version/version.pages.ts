@@ -13,7 +13,7 @@ export function pages(): PageDef[] {
       title: "Tellvik",
       // Plain text in the web view's default font.
       plain: true,
-      body: () => `<div class="plain_text">${UPDATE_LINES[0]}<br>${UPDATE_LINES[1]}</div>`,
+      body: () => `<main class="plain_text">${UPDATE_LINES[0]}<br>${UPDATE_LINES[1]}</main>`,
     },
   ];
 }

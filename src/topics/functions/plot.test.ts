@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingSurface } from "../../../test/unit/recording-canvas";
 import { Figure, Line, Point } from "../../runtime/geometry";
-import { canPlot, curveWalk, drawCurve } from "./plot";
+import { canPlot, curveWalk, drawCurve, plotDescription } from "./plot";
 
 /** The x of every sample the walk asks for, and the segments it gives. */
 function walk(x1: number, x2: number, f: (x: number) => number = (x) => x) {
@@ -78,5 +78,14 @@ describe("drawing a curve", () => {
       [200, 125, 225, 125],
     ]);
     expect(surface.ctx.picture.map((m) => m.color)).toEqual(["#ff0000", "#ff0000"]);
+  });
+});
+
+describe("what a plot says it draws", () => {
+  it.each([
+    ["f(x) = 2*x^2-3*x-4", -5, 5, "Grafen for f(x) = 2*x^2-3*x-4 fra x = \u22125 til x = 5"],
+    ["f(x) = 2/x", -0.5, 12.25, "Grafen for f(x) = 2/x fra x = \u22120,5 til x = 12,25"],
+  ])("%s from %d to %d", (graph, x1, x2, text) => {
+    expect(plotDescription(graph, x1, x2)).toBe(text);
   });
 });

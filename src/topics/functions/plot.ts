@@ -3,6 +3,7 @@
 // the curve at a pole.
 import type { Result } from "../../runtime/calculator";
 import { type Figure, Line, Point } from "../../runtime/geometry";
+import { ToolBox } from "../../runtime/toolbox";
 import { FIGURE_TOO_LARGE } from "../geometry/circle-figure";
 
 /** The colours of a plot's layers, drawn in this order. */
@@ -31,12 +32,22 @@ export function canPlot(x1: number, x2: number, ...parameters: number[]): boolea
   return x1 + step !== x1 && x2 + step !== x2 && Number.isFinite(x2 + step);
 }
 
+// A number in a figure's description as a pupil reads it: decimal comma and a real minus sign.
+function spoken(x: number): string {
+  return ToolBox.formatNumber(x).replace("-", "\u2212");
+}
+
+/** What a plot shows, for a screen reader: the graph (a plain text) and its window. */
+export function plotDescription(graph: string, x1: number, x2: number): string {
+  return `Grafen for ${graph} fra x = ${spoken(x1)} til x = ${spoken(x2)}`;
+}
+
 /**
- * The plot's figure: the window from x1 to x2 on both axes, x to the right and y upwards, with
- * the grid and the axes drawn. A window of no width has no scale, so its figure stays empty.
+ * The plot's figure of `graph` (e.g. "f(x) = 2*x"): the window from x1 to x2 on both axes, x to
+ * the right and y upwards, with the grid and the axes drawn. A window of no width has no scale, so its figure stays empty.
  */
-export function addPlot(result: Result, x1: number, x2: number): Figure {
-  const figure = result.addCanvas(x1, x2, x2, x1);
+export function addPlot(result: Result, x1: number, x2: number, graph: string): Figure {
+  const figure = result.addCanvas(x1, x2, x2, x1, plotDescription(graph, x1, x2));
   if (x1 !== x2) {
     figure.setColor(PLOT_COLORS.grid);
     figure.drawCoord();

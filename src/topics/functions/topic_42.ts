@@ -96,7 +96,7 @@ export const calculateResult54 = calculation(54, (values, result) => {
   result.addString("Vi tegner funktionen");
   result.addFormula("f(x)=" + fmt(b) + " \\times " + wrap(a) + "^x");
   drawCurve(
-    addPlot(result, x1, x2),
+    addPlot(result, x1, x2, `f(x) = ${fmt(b)} · ${wrap(a)}^x`),
     curveWalk(x1, x2, (x) => b * a ** x),
   );
 });

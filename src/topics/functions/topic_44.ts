@@ -78,7 +78,7 @@ export const calculateResult61 = calculation(61, (values, result) => {
     return;
   }
   result.addString("Vi tegner funktionen");
-  drawCurve(addPlot(result, x1, x2), curve);
+  drawCurve(addPlot(result, x1, x2, `f(x) = ${values["formel"]}`), curve);
 });
 
 const HINT_LINES = [

@@ -66,7 +66,7 @@ export const calculateResult55 = calculation(55, (values, result) => {
   const branches = curveWalk(x1, x2, (x) => k / x).filter(
     ({ point1, point2 }) => !(point1.x <= 0 && 0 <= point2.x),
   );
-  drawCurve(addPlot(result, x1, x2), branches);
+  drawCurve(addPlot(result, x1, x2, `f(x) = ${fmt(k)}/x`), branches);
 });
 
 const calculators: Calculator[] = [

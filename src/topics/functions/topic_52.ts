@@ -81,7 +81,7 @@ export const calculateResult58 = calculation(58, (values, result) => {
   }
   result.addString("Vi tegner den proportionale funktion");
   result.addFormula("f(x)=" + fmt(a) + " \\times x");
-  drawCurve(addPlot(result, x1, x2), [proportionalLine(a, x1, x2)]);
+  drawCurve(addPlot(result, x1, x2, `f(x) = ${fmt(a)} · x`), [proportionalLine(a, x1, x2)]);
 });
 
 export interface ListedPoint {
@@ -149,7 +149,7 @@ export function pointWindow(points: readonly ListedPoint[]): [number, number] {
 
 /** The figure of the fit: the red line of f(x) = a · x, and each point as a blue cross whose arms reach d = (x2 − x1) / 100. */
 function drawFit(result: Result, points: readonly ListedPoint[], x1: number, x2: number, a: number): void {
-  const figure = addPlot(result, x1, x2);
+  const figure = addPlot(result, x1, x2, `f(x) = ${fmt(a)} · x`);
   drawCurve(figure, [proportionalLine(a, x1, x2)]);
   figure.setColor(PLOT_COLORS.points);
   const d = (x2 - x1) / 100;

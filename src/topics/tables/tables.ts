@@ -81,7 +81,7 @@ export function tableMarkup(table: TableDef): string {
     `<div class="table_page">` +
     `<div id="calculation_2" class="table_equations"></div>` +
     `<div class="table_frame" data-table="${table.id}">` +
-    `<div id="main_scroll_element" class="table_grid">` +
+    `<div id="main_scroll_element" class="table_grid" tabindex="0">` +
     `<div class="table_cells" style="${columns}">${gridCells(table)}</div></div>` +
     headerStrip("top", table.n) +
     headerStrip("left", table.n) +
