@@ -109,7 +109,7 @@ export class Result {
     const html = LatexLatex.latexToHtml(f.replaceAll("\\times", "\\cdot"));
     this.content.push({
       kind: "formula",
-      html: `<span style="font-family: mathfont; font-size: 1.1em">${html}</span><br>`,
+      html: `<div class="result_formula" style="font-family: mathfont; font-size: 1.1em">${html}</div>`,
       source: f,
     });
   }

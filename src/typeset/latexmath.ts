@@ -22,6 +22,7 @@ import {
   LatexTuborg,
   LatexVec,
 } from "./entities";
+import { breakAtRelations, type Run } from "./breaks";
 import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
 
 // The entity classes are part of the typesetter's interface.
@@ -281,8 +282,13 @@ function readOrdinary(c: Cursor): string {
 function typeset(text: string, className: string): string {
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
-  const group = new LatexTuborg(LatexLatex.fixEntities(list));
-  return `<span class="${className}">${group.generateHtml()}</span>`;
+  return `<span class="${className}">${topLevelHtml(LatexLatex.fixEntities(list))}</span>`;
+}
+
+/** The markup of a formula's top level: breakable after its relation signs, if it has any. */
+function topLevelHtml(entities: LatexEntity[]): string {
+  const runs: Run[] = entities.map((e) => ({ html: e.generateHtml(), text: e instanceof LatexSimple }));
+  return breakAtRelations(runs) ?? runs.map((r) => r.html).join("");
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
