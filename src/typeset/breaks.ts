@@ -42,13 +42,12 @@ const RELATIONS = new Set([
 const NOT_OPERANDS = new Set(["+", "-", "*", "/", ":", "(", "[", ",", ";", "·", "×", "±", "−", "|"]);
 const OPERATOR_REFERENCES = new Set(["&#8226;", "&#183;", "&#177;", "&#8722;", "&#215;", "&#8730;"]);
 
-// A tag, a character reference, a surrogate pair or one character.
-const TOKEN = /<[^>]*>|&[#A-Za-z0-9]{1,32};|[\uD800-\uDBFF][\uDC00-\uDFFF]|[^]/g;
+/** A tag, a character reference, a surrogate pair or one character of markup. */
+export const TOKEN = /<[^>]*>|&[#A-Za-z0-9]{1,32};|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\s\S]/g;
 
 class Splitter {
   readonly pieces: string[][] = [];
   private terms: string[] = [];
-  private gaps: string[] = [];
   private term = "";
   private depth = 0;
   private afterOperand = false;

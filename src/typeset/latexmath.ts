@@ -4,6 +4,8 @@
 // The parser reads one entity at a time and loops along a list; it only recurses into what an
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
+
+import { breakAtRelations, type Run } from "./breaks";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -22,7 +24,6 @@ import {
   LatexTuborg,
   LatexVec,
 } from "./entities";
-import { breakAtRelations, type Run } from "./breaks";
 import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
 
 // The entity classes are part of the typesetter's interface.
