@@ -108,7 +108,10 @@ export function table(rows: string[][]): string {
   return `<table class="table_content"><tr>${th}</tr>${tr}</table>`;
 }
 
+/** The line above a table that is wider than a phone. */
+export const TABLE_SCROLL_HINT = "Skub tabellen til siden for at se alle kolonner.";
+
 /** A table in page text that scrolls sideways inside its block when it is wider than the screen. */
 export function scrollingTable(rows: string[][]): string {
-  return `<div style="overflow-x:auto">${table(rows)}</div>`;
+  return `<div class="table_box">${table(rows)}</div>`;
 }
