@@ -82,7 +82,7 @@ function classify(html: string): Word {
 }
 
 /** A piece of text between blanks and hard tags: words, the blanks between them, and tags. */
-type Segment = Word | { html: string; kind: "blank" | "hard" };
+type Segment = Word | { html: string; kind: "blank" | "hard"; ends: false };
 
 // A span whose text is the typesetter's already: a formula or a calculation kept whole.
 const OPAQUE = /^<span class="(mathslot|latexspan|calc)\b/;
@@ -101,23 +101,23 @@ function segments(html: string): Segment[] {
     if (depth > 0) {
       opaque += token;
       if (token.startsWith("<span")) depth++;
-      else if (token === "</span>" && --depth === 0) out.push({ html: opaque, kind: "hard" });
+      else if (token === "</span>" && --depth === 0) out.push({ html: opaque, kind: "hard", ends: false });
     } else if (OPAQUE.test(token)) {
       flush();
       opaque = token;
       depth = 1;
     } else if (token === " ") {
       flush();
-      out.push({ html: token, kind: "blank" });
+      out.push({ html: token, kind: "blank", ends: false });
     } else if (token.startsWith("<") && !INLINE_TAG.test(token)) {
       flush();
-      out.push({ html: token, kind: "hard" });
+      out.push({ html: token, kind: "hard", ends: false });
     } else {
       word += token;
     }
   }
   flush();
-  if (depth > 0) out.push({ html: opaque, kind: "hard" });
+  if (depth > 0) out.push({ html: opaque, kind: "hard", ends: false });
   return out;
 }
 

@@ -33,9 +33,11 @@ async function outOfView(page: Page, n: number): Promise<{ problems: string[]; u
       }
       for (const term of Array.from(line.querySelectorAll<HTMLElement>(".mt"))) {
         const rects = Array.from(term.getClientRects()).filter((r) => r.width > 0.5);
-        if (rects.some((r) => r.top >= rects[0].bottom - 0.5)) problems.push(`term split: ${term.textContent}`);
+        if (rects.some((r) => r.top >= rects[0].bottom - 0.5))
+          problems.push(`term split: ${term.textContent}`);
         const r = term.getBoundingClientRect();
-        if (r.left < box.left - 0.5 || r.right > box.right + 0.5) problems.push(`outside: ${term.textContent}`);
+        if (r.left < box.left - 0.5 || r.right > box.right + 0.5)
+          problems.push(`outside: ${term.textContent}`);
       }
     }
     return { problems, unbreakable };
@@ -118,5 +120,30 @@ describe("worked answers fit a 360 px phone", () => {
     const { problems, unbreakable } = await answersOutOfView(id, inputs);
     expect(problems).toEqual([]);
     for (const line of unbreakable) expect(line).toMatch(TRAPEZOID_ROOT);
+  });
+});
+
+describe("the keypad leaves the field and Beregn in view", () => {
+  /** Whether the element at the centre of the selector's box is that element (or inside it). */
+  const onTop = (page: Page, selector: string) =>
+    page.$eval(selector, (el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+
+  it.each([
+    { id: 1, n: 12, field: "d12" },
+    { id: 20, n: 25, field: "r25" },
+    { id: 20, n: 25, field: "a25" },
+  ])("topic_$id: the field $field of calculator $n", async ({ id, n, field }) => {
+    const page = await openPage(browser(), `topic_${id}.html`);
+    await page.click("#bottom_calculators");
+    await page.click(`input[name=input_checkbox_${n}]`);
+    await page.click(`#${field}_div`);
+    expect(await page.isVisible("#keyboard")).toBe(true);
+    expect(await onTop(page, `#${field}_div`)).toBe(true);
+    expect(await onTop(page, `#calculatorForm${n} .calculator_button`)).toBe(true);
+    await page.context().close();
   });
 });
