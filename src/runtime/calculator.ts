@@ -1,6 +1,7 @@
 // The frame every calculator stands on: reading its form, the missing number, the worked
 // result, the key-up filters of number fields and the pi choice. Every calculator imports
 // all of this, the number display and Broker from here.
+import { keepCalculationsWhole } from "../typeset/calculations";
 import { LatexLatex } from "../typeset/latexmath";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
@@ -96,12 +97,12 @@ export class Result {
 
   /** A line of markup (tags and entities take effect); never typed text, see addText. */
   addString(s: string): void {
-    this.content.push({ kind: "markup", html: s + "<br>", source: s });
+    this.content.push({ kind: "markup", html: keepCalculationsWhole(s) + "<br>", source: s });
   }
 
   /** A line of text shown exactly as it stands, for anything the user typed. */
   addText(s: string): void {
-    this.content.push({ kind: "text", html: escapeHtml(s) + "<br>", source: s });
+    this.content.push({ kind: "text", html: keepCalculationsWhole(escapeHtml(s)) + "<br>", source: s });
   }
 
   /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
