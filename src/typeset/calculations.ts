@@ -42,6 +42,8 @@ const UNIT = /^(mm|cm|dm|m|km|mm²|cm²|dm²|m²|km²|mm³|cm³|dm³|m³|ml|cl|d
 const NUMBER = /^[−-]?\d[\d.,]*[½⅓⅔¼¾]?[a-zπ]?[°²³⁴%‰′]*$|^[½⅓⅔¼¾⅛]$/;
 // One letter as a name of a quantity; not the Danish words "i" and "å", "ø".
 const LETTER = /^[−-]?(?![iIåÅøØ]$)[A-Za-zπα-ωΔΣΩ][\d²³⁴₀-₉′']*$/;
+// A product of names written together ("ax", "bx²", "4ac").
+const PRODUCT = /^[−-]?\d*([a-d][xyz]|ab|ac|bc)[²³]?$/;
 const FUNCTION = /^[−-]?(sin|cos|tan|log|ln|√|[A-Za-z]\(|√)/;
 // A calculation written without blanks: digits and at least one operator ("41-32=9").
 const COMPACT = /^[\d(][\d.,()²³°]*([-+*/:=<>·−][\d.,()²³°]+)+$/;
@@ -75,7 +77,7 @@ function classify(html: string): Word {
   const ends = core.length < text.length;
   const bare = core.replace(/^\(+/, "").replace(/[)²³⁴]+$/, "");
   if (UNIT.test(core)) return { html, kind: "unit", ends };
-  if (NUMBER.test(bare) || LETTER.test(bare) || FUNCTION.test(bare) || COMPACT.test(core)) {
+  if ([NUMBER, LETTER, PRODUCT, FUNCTION].some((r) => r.test(bare)) || COMPACT.test(core)) {
     return { html, kind: "operand", ends };
   }
   return { html, kind: "prose", ends };
