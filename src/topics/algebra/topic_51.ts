@@ -38,10 +38,10 @@ function about(): string {
       "<b>Regneregler for potenser</b><br>" +
         "I reglerne er a og b ikke 0, og n og m er eksponenter.<br>" +
         `${TABLE_SCROLL_HINT}<br>` +
-        scrollingTable([
-          ["Regel", "Forklaring"],
-          ...POWER_RULES.map(([rule, explanation]) => [fHuge(rule), explanation]),
-        ]),
+        scrollingTable(
+          [["Regel", "Forklaring"], ...POWER_RULES.map(([rule, explanation]) => [fHuge(rule), explanation])],
+          false,
+        ),
     ),
   ].join("");
 }

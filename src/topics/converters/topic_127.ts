@@ -43,7 +43,7 @@ function speedTable(): string {
     name,
     ...TABLE_SPEEDS.map(([, other]) => sevenDigits(speed / other)),
   ]);
-  return `<div class="table_box">${table([head, ...rows])}</div>`;
+  return `<div class="table_box table_keep">${table([head, ...rows])}</div>`;
 }
 
 function about(): string {
