@@ -52,6 +52,12 @@ async function layoutProblems(page: Page, hint: string): Promise<string[]> {
       const n = lines(slot.getClientRects());
       if (n > 1) problems.push(`formula split over ${n} lines: ${slot.textContent}`);
     }
+    // In a table a formula keeps to one line: the table scrolls instead.
+    for (const slot of Array.from(document.querySelectorAll<HTMLElement>(".table_content .mathslot"))) {
+      const terms = Array.from(slot.querySelectorAll(".mt"));
+      const n = lines((terms.length ? terms : [slot]).flatMap((p) => Array.from(p.getClientRects())));
+      if (n > 1) problems.push(`formula in a table split over ${n} lines: ${slot.textContent}`);
+    }
     // Two numbers or names with an operator between them, in running text.
     const pair = /(?<![\p{L}\d])(\d[\d.,]*[°²³]?\)?|\p{L}) ?[=·×+−:≈<>≤≥] ?[(√−]?[\d\p{L}]/gu;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
