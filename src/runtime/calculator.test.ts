@@ -147,7 +147,7 @@ describe("Result", () => {
     r.copyCanvas(r.addCanvas(0, 0, 12, 12));
     r.addImage("images/a.png");
     r.getResult("calculator_result14");
-    const formula = `<span style="font-family: mathfont; font-size: 1.1em">${LatexLatex.latexToHtml("A = 2 \\cdot 2")}</span><br>`;
+    const formula = `<div class="result_formula" style="font-family: mathfont; font-size: 1.1em">${LatexLatex.latexToHtml("A = 2 \\cdot 2")}</div>`;
     // compared as the page parses it, so the typesetter's own markup style does not matter
     const expected = document.createElement("div");
     expected.innerHTML =

@@ -1,12 +1,13 @@
 // The frame every calculator stands on: reading its form, the missing number, the worked
 // result, the key-up filters of number fields and the pi choice. Every calculator imports
 // all of this, the number display and Broker from here.
+import { keepCalculationsWhole } from "../typeset/calculations";
 import { LatexLatex } from "../typeset/latexmath";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
 import { writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
-import { focusIfScrolls } from "./scroll-focus";
+import { focusIfScrolls, focusScrollAreas } from "./scroll-focus";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -124,12 +125,16 @@ export class Result {
 
   /** A line of markup (tags and entities take effect); never typed text, see addText. */
   addString(s: string): void {
-    this.content.push({ kind: "markup", html: writeSentenceNumbers(s) + "<br>", source: s });
+    this.content.push({
+      kind: "markup",
+      html: keepCalculationsWhole(writeSentenceNumbers(s)) + "<br>",
+      source: s,
+    });
   }
 
   /** A line of text shown exactly as it stands, for anything the user typed. */
   addText(s: string): void {
-    this.content.push({ kind: "text", html: escapeHtml(s) + "<br>", source: s });
+    this.content.push({ kind: "text", html: keepCalculationsWhole(escapeHtml(s)) + "<br>", source: s });
   }
 
   /** A typeset formula on a line of its own; "\times" shows as a centred dot. */
@@ -137,7 +142,7 @@ export class Result {
     const html = LatexLatex.latexToHtml(writeFormulaNumbers(f).replaceAll("\\times", "\\cdot"));
     this.content.push({
       kind: "formula",
-      html: `<span style="font-family: mathfont; font-size: 1.1em">${html}</span><br>`,
+      html: `<div class="result_formula" style="font-family: mathfont; font-size: 1.1em">${html}</div>`,
       source: f,
     });
   }
@@ -185,6 +190,7 @@ export class Result {
     }
     target.innerHTML = html;
     focusIfScrolls(target);
+    focusScrollAreas(target);
     // Looked up inside the result element: a figure id such as "calculator_result1" + "0"
     // can equal another calculator's result element id.
     this.canvasArray.forEach((surface, i) => {

@@ -113,7 +113,14 @@ export function table(rows: string[][]): string {
   return `<table class="table_content"><tr>${th}</tr>${tr}</table>`;
 }
 
-/** A table in page text that scrolls sideways inside its block when it is wider than the screen. */
-export function scrollingTable(rows: string[][]): string {
-  return `<div style="overflow-x:auto">${table(rows)}</div>`;
+/** The line above a table that is wider than a phone. */
+export const TABLE_SCROLL_HINT = "Skub tabellen til siden for at se alle kolonner.";
+
+/**
+ * A table in page text that scrolls sideways inside its block when it is wider than the screen;
+ * its first column stands still unless `keepFirstColumn` is false (a first column as wide as
+ * most of the screen would leave no room to scroll the others through).
+ */
+export function scrollingTable(rows: string[][], keepFirstColumn = true): string {
+  return `<div class="table_box${keepFirstColumn ? " table_keep" : ""}">${table(rows)}</div>`;
 }

@@ -61,7 +61,6 @@ export function showKeyboard(event: Event | null, id: string): void {
 export function setKeyboard(): void {
   if (!keypad.keyboardShow) return;
   const box = displayBox(keypad.activeField);
-  const y = box ? getVerticalPos(box) : 0;
   const w = window.innerWidth;
   const h = Math.round(window.innerHeight * 0.4);
   const s = Math.min((w - SPACING) / 4, (h - SPACING) / 4);
@@ -91,10 +90,26 @@ export function setKeyboard(): void {
   keyboard.replaceChildren(pad);
   keyboard.style.display = "block";
   space.style.display = "block";
-  keypad.activePos = document.body.scrollTop;
-  const line = window.innerHeight - panel - 200;
   const container = document.getElementById("content_container");
-  if (container && y > line) container.scrollTop = keypad.activePos + y - line;
+  keypad.activePos = container?.scrollTop ?? 0;
+  if (container && box) revealAboveKeypad(container, box, keyboard.getBoundingClientRect().top);
+}
+
+const KEYPAD_GAP = 10;
+
+/**
+ * Scrolls the content so that the field's box and its form's "Beregn" stand above the keypad
+ * (the space element below the content lets the last block scroll that far); the field stays in
+ * view when both do not fit.
+ */
+function revealAboveKeypad(container: HTMLElement, box: HTMLElement, keypadTop: number): void {
+  const button = box.closest("form")?.querySelector(".calculator_button");
+  const field = box.getBoundingClientRect();
+  const bottom = Math.max(field.bottom, button?.getBoundingClientRect().bottom ?? field.bottom);
+  const down = bottom + KEYPAD_GAP - keypadTop;
+  if (down <= 0) return;
+  const room = field.top - container.getBoundingClientRect().top - KEYPAD_GAP;
+  container.scrollTop += Math.max(0, Math.min(down, room));
 }
 
 // A key is a button named by its key ("<" deletes); an empty key only fills the grid.

@@ -1,7 +1,8 @@
 // A block that scrolls sideways (a wide formula, table or answer) takes focus while it scrolls,
 // so that a keyboard can reach and scroll it; one that fits again gives the focus stop up.
 
-const SIDEWAYS = ".element, .element_custom, .calculator_result, .table_scroll, [style*='overflow-x']";
+const SIDEWAYS =
+  ".element, .element_custom, .calculator_result, .result_formula, .table_scroll, .table_box, [style*='overflow-x']";
 
 function scrollsSideways(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 1;

@@ -1,5 +1,6 @@
 // The topic page template: renders a TopicPage record into the page body's markup.
 // Runs at build time; the page script (topic-page.ts) brings the markup to life.
+import { keepCalculationsWhole } from "../typeset/calculations";
 import { escapeHtml } from "./escape";
 import { formId, resultId } from "./ids";
 import { pictureText } from "./picture-texts";
@@ -160,7 +161,7 @@ function renderRows(calc: Calculator): string {
 /** One calculator block: headline, box with title, hint, picture, form, result element and checkbox line. */
 export function renderCalculator(calc: Calculator): string {
   const n = calc.n;
-  const hint = calc.hint ? calc.hint() : "";
+  const hint = calc.hint ? keepCalculationsWhole(calc.hint()) : "";
   const picture = calc.picture
     ? `<img src="images/${calc.picture}" alt="${escapeHtml(pictureText(calc.picture))}">`
     : "";
@@ -185,8 +186,8 @@ export function renderTopicBody(page: TopicPage): string {
   return (
     titleBar(page.title) +
     `<main id="content_container" class="content_container${noTabs}" tabindex="0">` +
-    `<div id="about">${page.about()}</div>` +
-    `<div id="formulas" style="display:none">${page.formulas ? page.formulas() : ""}</div>` +
+    `<div id="about">${keepCalculationsWhole(page.about())}</div>` +
+    `<div id="formulas" style="display:none">${page.formulas ? keepCalculationsWhole(page.formulas()) : ""}</div>` +
     `<div id="calculators" style="display:none">${calculators}${"<br>".repeat(20)}</div>` +
     `<div id="keyboard_space"></div>` +
     `</main>` +

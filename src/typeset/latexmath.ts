@@ -4,6 +4,8 @@
 // The parser reads one entity at a time and loops along a list; it only recurses into what an
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
+
+import { breakAtRelations, type Run } from "./breaks";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -281,8 +283,13 @@ function readOrdinary(c: Cursor): string {
 function typeset(text: string, className: string): string {
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
-  const group = new LatexTuborg(LatexLatex.fixEntities(list));
-  return `<span class="${className}">${group.generateHtml()}</span>`;
+  return `<span class="${className}">${topLevelHtml(LatexLatex.fixEntities(list))}</span>`;
+}
+
+/** The markup of a formula's top level: breakable after its relation signs, if it has any. */
+function topLevelHtml(entities: LatexEntity[]): string {
+  const runs: Run[] = entities.map((e) => ({ html: e.generateHtml(), text: e instanceof LatexSimple }));
+  return breakAtRelations(runs) ?? runs.map((r) => r.html).join("");
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {

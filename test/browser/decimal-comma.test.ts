@@ -3,11 +3,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PAGE_FORMS } from "../unit/page-forms";
+import { calculate, type Values } from "./calculator-form";
 import { openPage, useBrowser } from "./harness";
 
 const browser = useBrowser();
-
-type Values = Record<string, string>;
 
 const withComma = (values: Values) => Object.values(values).some((v) => v.includes(","));
 const replaceComma = (values: Values, by: string) =>
@@ -19,22 +18,6 @@ async function numberValues(page: Page, n: number, values: Values): Promise<Valu
     fields.map((f) => (f as HTMLInputElement).name),
   );
   return Object.fromEntries(Object.entries(values).filter(([name]) => names.includes(name)));
-}
-
-/** Types each value into its field key by key (selects are chosen), presses "Beregn" and reads the result. */
-async function calculate(page: Page, n: number, values: Values): Promise<string> {
-  const form = page.locator(`#calculatorForm${n}`);
-  for (const [name, value] of Object.entries(values)) {
-    const field = form.locator(`[name="${name}"]`);
-    if ((await field.evaluate((e) => e.tagName)) === "SELECT") {
-      await field.selectOption(value);
-    } else {
-      await field.fill("");
-      await field.pressSequentially(value);
-    }
-  }
-  await form.locator(".calculator_button").click();
-  return page.locator(`#calculator_result${n}`).evaluate((e) => e.innerHTML);
 }
 
 const pages = Object.entries(PAGE_FORMS)

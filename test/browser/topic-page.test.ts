@@ -194,8 +194,8 @@ describe("figures", () => {
   });
 });
 
-describe("a worked result wider than the phone", () => {
-  it("scrolls inside the result element, and the calculator's block stays as wide as the screen", async () => {
+describe("a worked result with a chain wider than the phone", () => {
+  it("breaks inside the result element, and the calculator's block stays as wide as the screen", async () => {
     const page = await openPage(browser(), "topic_23.html");
     await page.click("#bottom_calculators");
     for (const [name, value] of Object.entries({ x1: "1,5", y1: "2", x2: "3", y2: "-1" })) {
@@ -206,7 +206,7 @@ describe("a worked result wider than the phone", () => {
       const block = r.closest(".element") as HTMLElement;
       return { result: [r.scrollWidth, r.clientWidth], block: [block.scrollWidth, block.clientWidth] };
     });
-    expect(widths.result[0]).toBeGreaterThan(widths.result[1]);
+    expect(widths.result[0]).toBeLessThanOrEqual(widths.result[1]);
     expect(widths.block[0]).toBeLessThanOrEqual(widths.block[1]);
     await page.context().close();
   });

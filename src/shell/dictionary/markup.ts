@@ -1,5 +1,6 @@
 // The markup of the dictionary index and of the entry pages. Rendered when the app is built.
 import { escapeHtml } from "../../runtime/escape";
+import { keepCalculationsWhole } from "../../typeset/calculations";
 import { SEARCH_PLACEHOLDER } from "../search/search-core";
 import type { DictionaryEntry } from "./entries";
 import { LETTER_BAR, SECTIONS, sectionId } from "./sections";
@@ -60,7 +61,7 @@ export function entryBody(entry: DictionaryEntry): string {
   return (
     `<div class="title_bar ordbog_title_bar">${oneLine(entry.term)}</div>` +
     `<main id="content_container" class="content_container no_tabs" tabindex="0">` +
-    `<div class="element ordbog_entry"><b>${escapeHtml(entry.term)}</b><br>${entry.text()}</div>` +
+    `<div class="element ordbog_entry"><b>${escapeHtml(entry.term)}</b><br>${keepCalculationsWhole(entry.text())}</div>` +
     `</main>`
   );
 }

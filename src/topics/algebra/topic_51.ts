@@ -1,5 +1,5 @@
 // Topic page "Potenser": what a power is, and a table of the rules for calculating with powers.
-import { element, fHuge, scrollingTable } from "../../runtime/content";
+import { element, fHuge, scrollingTable, TABLE_SCROLL_HINT } from "../../runtime/content";
 import { TABS, type TopicPage } from "../../runtime/topic";
 
 /** The rules for powers (a and b not 0) with a short explanation each. */
@@ -37,10 +37,11 @@ function about(): string {
     element(
       "<b>Regneregler for potenser</b><br>" +
         "I reglerne er a og b ikke 0, og n og m er eksponenter.<br>" +
-        scrollingTable([
-          ["Regel", "Forklaring"],
-          ...POWER_RULES.map(([rule, explanation]) => [fHuge(rule), explanation]),
-        ]),
+        `${TABLE_SCROLL_HINT}<br>` +
+        scrollingTable(
+          [["Regel", "Forklaring"], ...POWER_RULES.map(([rule, explanation]) => [fHuge(rule), explanation])],
+          false,
+        ),
     ),
   ].join("");
 }

@@ -1,7 +1,7 @@
 // Topic page "Talkategorier": the number sets, the primes below 200 and composite numbers,
 // with calculator 51 (prime or composite, and the prime factors).
 import { calculation, getNumber, MISSING, plainNumber } from "../../runtime/calculator";
-import { element, f, fHuge, scrollingTable } from "../../runtime/content";
+import { element, f, fHuge, scrollingTable, TABLE_SCROLL_HINT } from "../../runtime/content";
 import { type Calculator, signedNumber, TABS, type TopicPage } from "../../runtime/topic";
 import {
   INTEGERS,
@@ -107,7 +107,7 @@ function about(): string {
         "de hele tal er en del af de rationale tal, og de rationale tal er en del af de reelle tal. " +
         "Tabellen viser kategorierne med deres symboler.",
     ),
-    element("<b>Talkategorier</b><br>" + scrollingTable(categories())),
+    element(`<b>Talkategorier</b><br>${TABLE_SCROLL_HINT}<br>` + scrollingTable(categories())),
     element(
       "<b>Primtallene under 200</b><br>" +
         "Et primtal er et naturligt tal større end 1, som kun 1 og tallet selv går op i. " +

@@ -1,7 +1,7 @@
 // Topic page "Førstegradsligning": the explanation and calculator 62, which solves a
 // first-degree equation step by step with the solver in ./equation.
 import { calculation } from "../../runtime/calculator";
-import { element, f } from "../../runtime/content";
+import { element, f, TABLE_SCROLL_HINT } from "../../runtime/content";
 import { type Calculator, TABS, type TopicPage } from "../../runtime/topic";
 import { Ligning } from "./equation/ligning";
 
@@ -142,7 +142,7 @@ function hint(): string {
     ([tex, typed]) => `<tr><td class="table_td">${f(tex)}</td><td class="table_td">${typed}</td></tr>`,
   );
   return (
-    `<div style="overflow-x:auto"><table class="table_content">` +
+    `${TABLE_SCROLL_HINT}<br><div class="table_box"><table class="table_content">` +
     `<tr><td class="table_header">Formel</td><td class="table_header">Indtastes som</td></tr>` +
     body.join("") +
     `</table></div><br>`

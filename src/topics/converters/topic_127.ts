@@ -1,7 +1,7 @@
 // Topic page "Hastighed": speed as distance over time, a table of speed units, and
 // calculator 191, which converts the distance and the time into the target's units first.
 import { calculation, getNumber, MISSING, type Result } from "../../runtime/calculator";
-import { element, f, table } from "../../runtime/content";
+import { element, f, TABLE_SCROLL_HINT, table } from "../../runtime/content";
 import { type Calculator, positiveNumber, TABS, type TopicPage } from "../../runtime/topic";
 import { allFinite, carriedNumber, showNumber, TOO_LARGE, UNKNOWN_UNIT, unitSelect } from "./conversion";
 import {
@@ -44,7 +44,7 @@ function speedTable(): string {
     name,
     ...TABLE_SPEEDS.map(([, other]) => sevenDigits(speed / other)),
   ]);
-  return `<div style="overflow-x:auto">${table([head, ...rows])}</div>`;
+  return `<div class="table_box table_keep">${table([head, ...rows])}</div>`;
 }
 
 function about(): string {
@@ -71,7 +71,7 @@ function about(): string {
         "<br><b>3. Udregn hastigheden</b><br>" +
         f("v=\\frac{2,5 \\; km}{0,05 \\; t}=50 \\; km/t"),
     ),
-    element("<b>Tabel over hastighedsenheder</b><br>" + speedTable()),
+    element(`<b>Tabel over hastighedsenheder</b><br>${TABLE_SCROLL_HINT}<br>` + speedTable()),
     element(
       "<b>Forkortelser og brug af tabellen</b><br>" +
         "km/t: kilometer i timen<br>" +

@@ -1,7 +1,7 @@
 // Topic page "Observationer" (no tab bar): the terms of observation statistics, grouped
 // observations with their frequency table and cumulative frequency curve, and the mean of
 // grouped observations, all with one example: the pocket money of a class of 25 pupils.
-import { element, headline, img, scrollingTable } from "../../runtime/content";
+import { element, headline, img, scrollingTable, TABLE_SCROLL_HINT } from "../../runtime/content";
 import { TABS, type TopicPage } from "../../runtime/topic";
 
 /** The weekly pocket money of the 25 pupils in kr, in the order they answered. */
@@ -67,6 +67,7 @@ function about(): string {
       "Når observationerne har mange forskellige værdier, får du bedre overblik ved at samle dem i intervaller. " +
         "Intervallet ]50;100] rummer de beløb, der er større end 50 kr og højst 100 kr. " +
         "Lommepengene fra eksemplet giver denne hyppighedstabel:<br>" +
+        `${TABLE_SCROLL_HINT}<br>` +
         scrollingTable(FREQUENCIES),
     ),
     element(

@@ -2,6 +2,7 @@
 // each step as data: the layout (rows of cells, one character each) and the step's sentences.
 // This module turns that data into markup; the methods only say which cell looks how.
 import { escapeHtml } from "../../../runtime/escape";
+import { keepCalculationsWhole } from "../../../typeset/calculations";
 
 /** One cell of a layout: one digit or character, or empty. */
 export interface Cell {
@@ -88,7 +89,7 @@ export function td(html: string, style?: string): string {
 
 /** Each sentence followed by a line break. */
 export function textLines(texts: readonly string[]): string {
-  return texts.map((t) => t + "<br>").join("");
+  return texts.map((t) => keepCalculationsWhole(t) + "<br>").join("");
 }
 
 /**
