@@ -1,7 +1,16 @@
 // Multiplication on paper: the first number's digits from the right, each times every digit of
 // the second, one partial row per digit with its carries above the exercise, then the rows
 // added up. The product is exact (BigInt), however many digits it has.
-import { digitsOf, type LayoutRow, layoutTable, type Step, scrolling, sideBySide, textCells } from "./table";
+import {
+  digitsOf,
+  type LayoutRow,
+  layoutTable,
+  type Step,
+  scrolling,
+  sideBySide,
+  tallest,
+  textCells,
+} from "./table";
 
 /** The places and rows that have an ordinal word; the working is defined up to here. */
 export const MAX_PLACE = 17;
@@ -86,13 +95,14 @@ export namespace Multiplication {
 
   /** The whole working as markup: one table per step, then the product in bold. */
   export function multiply(a: bigint, b: bigint): string {
-    return scrolling(work(a, b).map(printIt).join("")) + `<b>Resultatet er ${a * b}</b>`;
+    const steps = work(a, b);
+    return scrolling(steps.map(printIt).join(""), tallest(steps)) + `<b>Resultatet er ${a * b}</b>`;
   }
 
   /** One step: the layout at 12 px with its sentence beside it. */
   export function printIt(step: Step): string {
-    return sideBySide(layoutTable(step.rows, { cellWidth: 12, style: "font-size:12px" }), step.texts[0], {
-      textCell: "padding-left:30px;vertical-align:top",
+    return sideBySide(layoutTable(step.rows, { cellWidth: 12, small: true }), step.texts[0], {
+      textCell: "wt_gap30",
     });
   }
 

@@ -10,6 +10,7 @@ import {
   type Step,
   scrolling,
   sideBySide,
+  tallest,
   textLines,
 } from "./table";
 
@@ -62,14 +63,15 @@ export namespace Subtraction {
 
   /** The whole working as markup: one table per step. */
   export function subtractStart(a: bigint, b: bigint): string {
-    return scrolling(work(a, b).map(printIt).join(""));
+    const steps = work(a, b);
+    return scrolling(steps.map(printIt).join(""), tallest(steps));
   }
 
   /** One step: the layout with the step's sentences at 12 px beside it. */
   export function printIt(step: Step): string {
     return sideBySide(layoutTable(step.rows), textLines(step.texts), {
-      layoutCell: "vertical-align:top;padding-right:20px",
-      textCell: "font-size:12px;vertical-align:top",
+      layoutCell: "wt_layout_cell",
+      textCell: "wt_small",
     });
   }
 }

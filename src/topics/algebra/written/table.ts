@@ -11,7 +11,7 @@ export interface Cell {
   rule?: 1 | 2;
   /** A solid black rule on the right (the corner bracket of a division). */
   bracket?: boolean;
-  color?: string;
+  color?: Colour;
   /** A small second line under the character (the borrow mark of a subtraction). */
   mark?: string;
   /** Aligned to the top of its row. */
@@ -21,6 +21,11 @@ export interface Cell {
 }
 
 export type LayoutRow = Cell[];
+
+export const RED = "#ff0000";
+export const GREY = "#808080";
+/** The colours a cell can have: the current column and the carries. */
+export type Colour = typeof RED | typeof GREY;
 
 /** One step of a method: the layout as it stands after the step, and the step's sentences. */
 export interface Step {
@@ -50,40 +55,99 @@ export function rowText(row: LayoutRow): string {
   return row.map((c) => c.text || ".").join("");
 }
 
-function cellStyle(cell: Cell, width: number | undefined): string {
-  const style: string[] = [];
-  if (width) style.push(`width:${width}px;min-width:${width}px`);
-  if (cell.rule) style.push(`border-bottom:${cell.rule}px solid #000000`);
-  if (cell.bracket) style.push("border-right:1px solid #000000");
-  if (cell.color) style.push(`color:${cell.color}`);
-  if (cell.top) style.push("vertical-align:top");
-  return style.length ? ` style="${style.join(";")}"` : "";
+// The looks of a cell are classes of the written methods' style sheet (written.css), so that a
+// working of many steps carries no style of its own in every cell.
+const COLOUR_CLASS = { [RED]: "wt_red", [GREY]: "wt_grey" } as const;
+
+function cellClasses(cell: Cell): string {
+  const classes: string[] = [];
+  if (cell.rule) classes.push(`wt_rule${cell.rule}`);
+  if (cell.bracket) classes.push("wt_bracket");
+  if (cell.color) classes.push(COLOUR_CLASS[cell.color]);
+  if (cell.top) classes.push("wt_top");
+  if (cell.width) classes.push(`wt_w${cell.width}`);
+  return classes.join(" ");
 }
 
-function cellHtml(cell: Cell, tableWidth: number | undefined): string {
-  const width = cell.width ?? tableWidth;
+function classAttr(classes: string): string {
+  return classes ? ` class="${classes}"` : "";
+}
+
+function cellContent(cell: Cell): string {
   const text = cell.text === "" ? "&nbsp;" : escapeHtml(cell.text);
-  const mark = cell.mark ? `<div style="font-size:9px;line-height:10px">${escapeHtml(cell.mark)}</div>` : "";
-  return `<td${cellStyle(cell, width)}>${text}${mark}</td>`;
+  return cell.mark ? `${text}<div class="wt_mark">${escapeHtml(cell.mark)}</div>` : text;
+}
+
+/** A cell drawn over `span` columns. */
+interface Span {
+  cell: Cell;
+  span: number;
+}
+
+function isBlank(cell: Cell): boolean {
+  return cell.text === "" && !cell.mark && !cell.width;
+}
+
+function sameLook(a: Cell, b: Cell): boolean {
+  return a.rule === b.rule && a.bracket === b.bracket && a.color === b.color && a.top === b.top;
+}
+
+/**
+ * The columns that hold a character in some row. A column of fixed width keeps its width only
+ * through a cell of its own, so blank cells are drawn as one over held columns only.
+ */
+function heldColumns(rows: readonly LayoutRow[]): boolean[] {
+  const count = Math.max(0, ...rows.map((r) => r.length));
+  return Array.from({ length: count }, (_, i) => rows.some((r) => r[i] !== undefined && r[i].text !== ""));
+}
+
+/** The row's cells, neighbouring blank cells of one look drawn as one where `mergeable`. */
+function spans(row: LayoutRow, mergeable: (column: number) => boolean): Span[] {
+  const out: Span[] = [];
+  row.forEach((cell, i) => {
+    const last = out[out.length - 1];
+    const joins = last && mergeable(i) && mergeable(i - 1) && isBlank(cell) && isBlank(last.cell);
+    if (joins && sameLook(last.cell, cell)) last.span++;
+    else out.push({ cell, span: 1 });
+  });
+  return out;
+}
+
+/** A row: a look that every cell shares stands once on the row. */
+function rowHtml(row: LayoutRow, mergeable: (column: number) => boolean): string {
+  const cells = spans(row, mergeable).map((s) => ({ ...s, classes: cellClasses(s.cell) }));
+  const shared =
+    cells.length > 1 && cells.every((c) => c.classes === cells[0].classes) ? cells[0].classes : "";
+  const tds = cells.map(({ cell, span, classes }) => {
+    const colspan = span > 1 ? ` colspan="${span}"` : "";
+    return `<td${colspan}${classAttr(shared ? "" : classes)}>${cellContent(cell)}</td>`;
+  });
+  return `<tr${classAttr(shared)}>${tds.join("")}</tr>`;
 }
 
 export interface TableLook {
-  /** Width in px of every cell. */
-  cellWidth?: number;
-  /** Style of the table element itself (a font size). */
-  style?: string;
+  /** Width in px of every cell (12, the one width of the style sheet's fixed columns). */
+  cellWidth?: 12;
+  /** Digits at 12 px. */
+  small?: boolean;
 }
 
-/** The layout table of one step: no cell padding, no cell spacing, one character per cell. */
+/**
+ * The layout table of one step: no cell padding, no cell spacing, one character per cell. With
+ * fixed columns, neighbouring blank cells of one look are drawn as one cell over their columns.
+ */
 export function layoutTable(rows: readonly LayoutRow[], look: TableLook = {}): string {
-  const style = look.style ? ` style="${look.style}"` : "";
-  const body = rows.map((row) => `<tr>${row.map((c) => cellHtml(c, look.cellWidth)).join("")}</tr>`);
-  return `<table cellpadding="0" cellspacing="0"${style}>${body.join("")}</table>`;
+  const fixed = look.cellWidth !== undefined;
+  const held = heldColumns(rows);
+  const mergeable = (column: number) => fixed && held[column];
+  const classes = ["wt", fixed ? `wt_fixed${look.cellWidth}` : "", look.small ? "wt_small" : ""];
+  const body = rows.map((row) => rowHtml(row, mergeable)).join("");
+  return `<table${classAttr(classes.filter(Boolean).join(" "))}>${body}</table>`;
 }
 
-/** A table cell holding markup, with an optional style. */
-export function td(html: string, style?: string): string {
-  return style ? `<td style="${style}">${html}</td>` : `<td>${html}</td>`;
+/** A table cell holding markup, with optional classes. */
+export function td(html: string, classes?: string): string {
+  return `<td${classAttr(classes ?? "")}>${html}</td>`;
 }
 
 /** Each sentence followed by a line break. */
@@ -92,25 +156,33 @@ export function textLines(texts: readonly string[]): string {
 }
 
 /**
- * The least width of a step's text beside its layout: a wide layout then makes the working
- * scroll sideways instead of squeezing the sentences to a word per line.
+ * One step as a table of one row: the layout in the first cell, the text in the second (its
+ * least width in the style sheet: a wide layout then makes the working scroll sideways instead
+ * of squeezing the sentences to a word per line). The step's box is laid out only near the
+ * screen, so a long working does not hold up the page.
  */
-export const TEXT_WIDTH = "min-width:10em";
-
-/** One step as a table of one row: the layout in the first cell, the text in the second. */
 export function sideBySide(
   layout: string,
   text: string,
   look: { table?: string; layoutCell?: string; textCell: string },
 ): string {
-  const table = look.table ? ` style="${look.table}"` : "";
-  const textCell = `${look.textCell};${TEXT_WIDTH}`;
-  return `<table${table}><tr>${td(layout, look.layoutCell)}${td(text, textCell)}</tr></table><br><br>`;
+  const textCell = `wt_text ${look.textCell}`;
+  const table = `<table${classAttr(look.table ?? "")}><tr>${td(layout, look.layoutCell)}${td(text, textCell)}</tr></table>`;
+  return `<div class="wt_step">${table}</div><br><br>`;
 }
 
-/** A working that may be wider than a phone's screen scrolls sideways inside its block. */
-export function scrolling(html: string): string {
-  return `<div class="written_work" style="overflow-x:auto">${html}</div>`;
+/** The rows of a working's tallest step. */
+export function tallest(steps: readonly Step[]): number {
+  return Math.max(0, ...steps.map((s) => s.rows.length));
+}
+
+/**
+ * A working that may be wider than a phone's screen scrolls sideways inside its block; `rows`,
+ * the rows of its tallest step, sizes the steps that have not been laid out yet.
+ */
+export function scrolling(html: string, rows?: number): string {
+  const size = rows ? ` style="--wt-rows:${rows}"` : "";
+  return `<div class="written_work"${size}>${html}</div>`;
 }
 
 /**
