@@ -8,9 +8,8 @@ import {
   layoutTable,
   RED,
   type Step,
-  scrolling,
   sideBySide,
-  tallest,
+  working,
 } from "./table";
 
 export namespace Addition {
@@ -64,8 +63,9 @@ export namespace Addition {
 
   /** The whole working as markup: one table per step, then the sum in bold. */
   export function add(first: bigint, second: bigint): string {
-    const steps = work(first, second);
-    return scrolling(steps.map(printIt).join(""), tallest(steps)) + `<b>Resultatet er ${first + second}</b>`;
+    return (
+      working(work(first, second), printIt, `${first}+${second}`) + `<b>Resultatet er ${first + second}</b>`
+    );
   }
 
   /** One step: the layout with 12 px columns and its sentence beside it. */

@@ -8,10 +8,9 @@ import {
   type LayoutRow,
   layoutTable,
   type Step,
-  scrolling,
   sideBySide,
-  tallest,
   textLines,
+  working,
 } from "./table";
 
 export namespace Subtraction {
@@ -63,8 +62,7 @@ export namespace Subtraction {
 
   /** The whole working as markup: one table per step. */
   export function subtractStart(a: bigint, b: bigint): string {
-    const steps = work(a, b);
-    return scrolling(steps.map(printIt).join(""), tallest(steps));
+    return working(work(a, b), printIt, `${a}-${b}`);
   }
 
   /** One step: the layout with the step's sentences at 12 px beside it. */

@@ -60,13 +60,13 @@ export function rowText(row: LayoutRow): string {
 const COLOUR_CLASS = { [RED]: "wt_red", [GREY]: "wt_grey" } as const;
 
 function cellClasses(cell: Cell): string {
-  const classes: string[] = [];
-  if (cell.rule) classes.push(`wt_rule${cell.rule}`);
-  if (cell.bracket) classes.push("wt_bracket");
-  if (cell.color) classes.push(COLOUR_CLASS[cell.color]);
-  if (cell.top) classes.push("wt_top");
-  if (cell.width) classes.push(`wt_w${cell.width}`);
-  return classes.join(" ");
+  let classes = "";
+  if (cell.rule) classes += ` wt_rule${cell.rule}`;
+  if (cell.bracket) classes += " wt_bracket";
+  if (cell.color) classes += ` ${COLOUR_CLASS[cell.color]}`;
+  if (cell.top) classes += " wt_top";
+  if (cell.width) classes += ` wt_w${cell.width}`;
+  return classes.slice(1);
 }
 
 function classAttr(classes: string): string {
@@ -78,18 +78,8 @@ function cellContent(cell: Cell): string {
   return cell.mark ? `${text}<div class="wt_mark">${escapeHtml(cell.mark)}</div>` : text;
 }
 
-/** A cell drawn over `span` columns. */
-interface Span {
-  cell: Cell;
-  span: number;
-}
-
 function isBlank(cell: Cell): boolean {
   return cell.text === "" && !cell.mark && !cell.width;
-}
-
-function sameLook(a: Cell, b: Cell): boolean {
-  return a.rule === b.rule && a.bracket === b.bracket && a.color === b.color && a.top === b.top;
 }
 
 /**
@@ -98,31 +88,33 @@ function sameLook(a: Cell, b: Cell): boolean {
  */
 function heldColumns(rows: readonly LayoutRow[]): boolean[] {
   const count = Math.max(0, ...rows.map((r) => r.length));
-  return Array.from({ length: count }, (_, i) => rows.some((r) => r[i] !== undefined && r[i].text !== ""));
+  const held: boolean[] = new Array(count).fill(false);
+  for (const row of rows) {
+    row.forEach((cell, i) => {
+      if (cell.text !== "") held[i] = true;
+    });
+  }
+  return held;
 }
 
-/** The row's cells, neighbouring blank cells of one look drawn as one where `mergeable`. */
-function spans(row: LayoutRow, mergeable: (column: number) => boolean): Span[] {
-  const out: Span[] = [];
-  row.forEach((cell, i) => {
-    const last = out[out.length - 1];
-    const joins = last && mergeable(i) && mergeable(i - 1) && isBlank(cell) && isBlank(last.cell);
-    if (joins && sameLook(last.cell, cell)) last.span++;
-    else out.push({ cell, span: 1 });
-  });
-  return out;
-}
-
-/** A row: a look that every cell shares stands once on the row. */
+/**
+ * A row: a look that every cell shares stands once on the row, and neighbouring blank cells of
+ * one look are drawn as one over the columns where `mergeable`.
+ */
 function rowHtml(row: LayoutRow, mergeable: (column: number) => boolean): string {
-  const cells = spans(row, mergeable).map((s) => ({ ...s, classes: cellClasses(s.cell) }));
-  const shared =
-    cells.length > 1 && cells.every((c) => c.classes === cells[0].classes) ? cells[0].classes : "";
-  const tds = cells.map(({ cell, span, classes }) => {
-    const colspan = span > 1 ? ` colspan="${span}"` : "";
-    return `<td${colspan}${classAttr(shared ? "" : classes)}>${cellContent(cell)}</td>`;
-  });
-  return `<tr${classAttr(shared)}>${tds.join("")}</tr>`;
+  const classes = row.map(cellClasses);
+  const shared = row.length > 1 && classes.every((c) => c === classes[0]) ? classes[0] : "";
+  let html = `<tr${classAttr(shared)}>`;
+  for (let i = 0; i < row.length; ) {
+    let end = i + 1;
+    if (isBlank(row[i]) && mergeable(i)) {
+      while (end < row.length && mergeable(end) && isBlank(row[end]) && classes[end] === classes[i]) end++;
+    }
+    const colspan = end - i > 1 ? ` colspan="${end - i}"` : "";
+    html += `<td${colspan}${classAttr(shared ? "" : classes[i])}>${cellContent(row[i])}</td>`;
+    i = end;
+  }
+  return `${html}</tr>`;
 }
 
 export interface TableLook {
@@ -183,6 +175,64 @@ export function tallest(steps: readonly Step[]): number {
 export function scrolling(html: string, rows?: number): string {
   const size = rows ? ` style="--wt-rows:${rows}"` : "";
   return `<div class="written_work"${size}>${html}</div>`;
+}
+
+/** From this many steps on, a working in the page writes its first steps at once, the rest after. */
+const LATER_FROM = 16;
+/** More than a phone's first screen of steps. */
+const FIRST_STEPS = 4;
+/** The steps written by one later task: a few milliseconds on a slow phone. */
+const LATER_BATCH = 6;
+
+/** The chain of later tasks that writes each working now in the page, by the working's key. */
+const writers = new Map<string, object>();
+
+/**
+ * A working as markup, one step after another. In a page, a long working holds only its first
+ * steps and a mark; later tasks write the other steps before the mark a few at a time, so the
+ * press of a button is answered within a frame and the page stays responsive.
+ * `key` names the working: its exercise, digits and signs only; the same key later replaces an
+ * unfinished one.
+ */
+export function working(steps: readonly Step[], printIt: (step: Step) => string, key: string): string {
+  const rows = tallest(steps);
+  if (steps.length < LATER_FROM || typeof document === "undefined") {
+    return scrolling(steps.map(printIt).join(""), rows);
+  }
+  writeLater(key, steps.slice(FIRST_STEPS), printIt);
+  const first = steps.slice(0, FIRST_STEPS).map(printIt).join("");
+  return scrolling(`${first}<div class="wt_later" data-later="${key}"></div>`, rows);
+}
+
+function writeLater(key: string, steps: readonly Step[], printIt: (step: Step) => string): void {
+  const chain = {};
+  writers.set(key, chain);
+  let next = 0;
+  const writeBatch = () => {
+    const mark = document.querySelector(`.wt_later[data-later="${key}"]`);
+    // A newer working of the same key, or the result replaced: this chain stops.
+    if (writers.get(key) !== chain) return;
+    if (!mark) {
+      writers.delete(key);
+      return;
+    }
+    mark.insertAdjacentHTML(
+      "beforebegin",
+      steps
+        .slice(next, next + LATER_BATCH)
+        .map(printIt)
+        .join(""),
+    );
+    next += LATER_BATCH;
+    if (next < steps.length) setTimeout(writeBatch, 0);
+    else {
+      mark.remove();
+      writers.delete(key);
+    }
+  };
+  // The first steps are shown in the coming frame, before any later step is written.
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(writeBatch, 0));
+  else setTimeout(writeBatch, 0);
 }
 
 /**
