@@ -4,6 +4,7 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { build, createServer, type Plugin, type ViteDevServer } from "vite";
+import { SEARCH_TABLES_FILE, searchTablesScript } from "../src/shell/search/tables-file.ts";
 import {
   duplicateCalculatorNumbers,
   duplicateIds,
@@ -20,7 +21,6 @@ import type * as RegistryModule from "./registry.ts";
 type Registry = typeof RegistryModule;
 
 const ENTRY_PREFIX = "virtual:page-entry/";
-const SEARCH_INDEX = "virtual:search-index";
 const PICTURE_FOLDERS = ["icons", "images", "menu_icons"];
 const BUILD_POOL = 8;
 
@@ -35,8 +35,8 @@ async function loadRegistry(server: ViteDevServer): Promise<Registry> {
   return (await server.ssrLoadModule("/build/registry.ts")) as Registry;
 }
 
-/** The source of `virtual:search-index`: the four search tables as named exports. */
-async function searchIndexSource(server: ViteDevServer, root: string): Promise<string> {
+/** The shared script file of the four search tables. */
+async function searchTablesSource(server: ViteDevServer, root: string): Promise<string> {
   const empty = { idSearch: [], typeSearch: [], ordSearch: [], overskriftSearch: [] };
   let tables: Record<string, unknown> = empty;
   if (existsSync(join(root, "build/search-tables.ts"))) {
@@ -47,24 +47,18 @@ async function searchIndexSource(server: ViteDevServer, root: string): Promise<s
       dictionary: registry.dictionaryEntries(),
     });
   }
-  return Object.entries(tables)
-    .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};`)
-    .join("\n");
+  return searchTablesScript(tables);
 }
 
-/** Resolves the page entries and the search index for one bundling run. */
-function virtualModules(
-  entryCode: (key: string) => Promise<string | undefined>,
-  searchIndex: () => Promise<string>,
-) {
+/** Resolves the page entries for one bundling run. */
+function virtualModules(entryCode: (key: string) => Promise<string | undefined>) {
   return {
     name: "app-pages-virtual",
     resolveId(id: string) {
-      if (id.startsWith(ENTRY_PREFIX) || id === SEARCH_INDEX) return `\0${id}`;
+      if (id.startsWith(ENTRY_PREFIX)) return `\0${id}`;
       return null;
     },
     async load(id: string) {
-      if (id === `\0${SEARCH_INDEX}`) return searchIndex();
       if (id.startsWith(`\0${ENTRY_PREFIX}`)) return entryCode(id.slice(ENTRY_PREFIX.length + 1));
       return null;
     },
@@ -161,10 +155,14 @@ export function pagesPlugin(): Plugin {
       dev = virtualModules(
         async (key) =>
           (await loadRegistry(server)).pagePlans().find((p) => p.script?.key === key)?.script?.code,
-        () => searchIndexSource(server, root),
       );
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? "/").split("?")[0];
+        if (path === `/${SEARCH_TABLES_FILE}`) {
+          res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+          res.end(await searchTablesSource(server, root));
+          return;
+        }
         const name = path === "/" ? "index" : path.match(/^\/([\w-]+)\.html$/)?.[1];
         if (!name) return next();
         try {
@@ -224,19 +222,14 @@ export async function generateSite(root: string, outDir: string): Promise<void> 
 
     const codes = new Map<string, string>();
     for (const plan of plans) if (plan.script) codes.set(plan.script.key, plan.script.code);
-    const searchIndex = await searchIndexSource(loader, root);
+    writeFileSync(join(outDir, SEARCH_TABLES_FILE), await searchTablesSource(loader, root));
     await inPool([...codes.keys()], BUILD_POOL, async (key) => {
       await build({
         root,
         configFile: false,
         logLevel: "warn",
         define: siteDefine(),
-        plugins: [
-          virtualModules(
-            async (k) => codes.get(k),
-            async () => searchIndex,
-          ),
-        ],
+        plugins: [virtualModules(async (k) => codes.get(k))],
         build: {
           outDir: join(outDir, "assets"),
           emptyOutDir: false,
