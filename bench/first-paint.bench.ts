@@ -101,7 +101,9 @@ try {
   );
   console.log(`  ${"page".padEnd(34)} ${"bare".padStart(7)} ${"page".padStart(7)}  ratio`);
   let worst = 0;
-  for (const { kind, file } of PAGES) {
+  // PAGES=index.html,topic_1.html measures those pages only.
+  const only = process.env.PAGES?.split(",");
+  for (const { kind, file } of PAGES.filter((p) => !only || only.includes(p.file))) {
     const bare: number[] = [];
     const real: number[] = [];
     for (let run = 0; run < RUNS; run++) {

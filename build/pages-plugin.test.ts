@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { calculation } from "../src/runtime/calculator";
 import type { Calculator } from "../src/runtime/topic";
-import { renderPages } from "./pages-plugin";
+import { renderPages, withoutPageTexts } from "./pages-plugin";
 import type { PagePlan } from "./registry";
 
 const calc = (n: number): Calculator => ({
@@ -48,5 +48,19 @@ describe("rendering the pages", () => {
     expect(() => renderPages(registry(plans, [calc(12), calc(12)]), ".", links)).toThrow(
       /calculator number 12[\s\S]*topic_1: the id "x"[\s\S]*topic_2: formula does not typeset[\s\S]*topic_3: the picture images\/none\.png/,
     );
+  });
+});
+
+describe("a topic page's script", () => {
+  it("leaves out the explanation and the formula sheet of the page record, and keeps the rest", () => {
+    const source = [
+      'function about() { return "<b>Hvad er en cirkel?</b>"; }',
+      "const calculators = [{ n: 12, calculate: () => 1 }];",
+      'export const page = { id: 1, title: "Cirkel", about, formulas: () => "<b>Formler</b>", calculators };',
+    ].join("\n");
+    const out = withoutPageTexts(source) ?? "";
+    expect(out).toContain('about: () => "", formulas: () => "", calculators };');
+    expect(out).toContain('title: "Cirkel"');
+    expect(withoutPageTexts("export const page = { id: 2, tabs: [] };")).toBeUndefined();
   });
 });

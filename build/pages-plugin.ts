@@ -3,7 +3,7 @@
 // file URL, where module scripts are refused). `npm run dev` serves the same pages.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
-import { build, createServer, type Plugin, type ViteDevServer } from "vite";
+import { build, createServer, type Plugin, parseAst, type ViteDevServer } from "vite";
 import { SEARCH_TABLES_FILE, searchTablesScript } from "../src/shell/search/tables-file.ts";
 import {
   duplicateCalculatorNumbers,
@@ -15,7 +15,7 @@ import {
   PageCheckError,
   unboundForms,
 } from "./checks.ts";
-import { renderDocument } from "./document.ts";
+import { type DocumentLinks, renderDocument } from "./document.ts";
 import type * as RegistryModule from "./registry.ts";
 
 type Registry = typeof RegistryModule;
@@ -65,6 +65,61 @@ function virtualModules(entryCode: (key: string) => Promise<string | undefined>)
   } satisfies Plugin;
 }
 
+/** The page record's contents that only the page's markup needs, written at build time. */
+const MARKUP_ONLY = new Set(["about", "formulas"]);
+const TOPIC_MODULE = /\/src\/(topics\/[^/]+|shell)\/topic_\d+\.ts$/;
+
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+/** The explanation and the formula sheet in the record `export const page = { … }` of a module. */
+function markupOnlyProperties(program: { body: Node[] }): Node[] {
+  const found: Node[] = [];
+  for (const node of program.body) {
+    const declaration = node.declaration as Node | undefined;
+    if (node.type !== "ExportNamedDeclaration" || declaration?.type !== "VariableDeclaration") continue;
+    for (const d of declaration.declarations as Node[]) {
+      const init = d.init as Node | undefined;
+      if ((d.id as { name?: string }).name !== "page" || init?.type !== "ObjectExpression") continue;
+      for (const p of init.properties as Node[]) {
+        const key = (p.key as { name?: string } | undefined)?.name;
+        if (p.type === "Property" && key && MARKUP_ONLY.has(key)) found.push(p);
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * A topic page's script carries no text that its markup holds: in the module's source, the
+ * page record's explanation and formula sheet become empty, and the bundler then leaves out
+ * what only they use. Undefined when the source has neither.
+ */
+export function withoutPageTexts(code: string): string | undefined {
+  const cuts = markupOnlyProperties(parseAst(code) as unknown as { body: Node[] });
+  let out = code;
+  for (const p of cuts.sort((a, b) => b.start - a.start)) {
+    out = `${out.slice(0, p.start)}${(p.key as { name: string }).name}: () => ""${out.slice(p.end)}`;
+  }
+  return cuts.length ? out : undefined;
+}
+
+function pageTextsLeftOut(): Plugin {
+  return {
+    name: "app-without-page-texts",
+    enforce: "post",
+    transform(code, id) {
+      if (!TOPIC_MODULE.test(id)) return null;
+      const out = withoutPageTexts(code);
+      return out === undefined ? null : { code: out, map: null };
+    },
+  };
+}
+
 function pictureExists(root: string) {
   return (path: string) => existsSync(join(root, path)) && path.endsWith(".png");
 }
@@ -85,11 +140,7 @@ function copyPictures(root: string, outDir: string): void {
 }
 
 /** Renders every page and runs the checks; throws one error listing every problem. */
-export function renderPages(
-  registry: Registry,
-  root: string,
-  links: (key?: string) => { styleHref: string; scriptTag: string },
-) {
+export function renderPages(registry: Registry, root: string, links: (key?: string) => DocumentLinks) {
   const plans = registry.pagePlans();
   const problems = [
     ...duplicateNames(plans.map((p) => p.name)),
@@ -215,6 +266,8 @@ export async function generateSite(root: string, outDir: string): Promise<void> 
     const { plans, pages } = renderPages(registry, root, (key) => ({
       styleHref: "assets/style.css",
       scriptTag: key ? `<script src="assets/${key}.js"></script>` : "",
+      // The style sheet's font files, as the build writes them.
+      fontHref: (file) => `assets/${file}`,
     }));
     for (const page of pages) writeFileSync(join(outDir, `${page.name}.html`), page.html);
     rmSync(join(outDir, "assets/style.js"), { force: true });
@@ -229,7 +282,7 @@ export async function generateSite(root: string, outDir: string): Promise<void> 
         configFile: false,
         logLevel: "warn",
         define: siteDefine(),
-        plugins: [virtualModules(async (k) => codes.get(k))],
+        plugins: [virtualModules(async (k) => codes.get(k)), pageTextsLeftOut()],
         build: {
           outDir: join(outDir, "assets"),
           emptyOutDir: false,

@@ -60,6 +60,7 @@ export function wireSearch(bringIntoView?: () => void): boolean {
   const parts = ui();
   if (!parts) return false;
   bindSearch(() => searchIndex, parts);
-  whenLoaded(loadTables);
+  // After the load event's frame, so that the tables do not hold up the page's first frame.
+  whenLoaded(() => requestAnimationFrame(() => setTimeout(loadTables, 0)));
   return true;
 }
