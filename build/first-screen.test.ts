@@ -20,13 +20,15 @@ describe("the formula fonts of the first screen", () => {
 });
 
 describe("lazy pictures", () => {
-  it("defers content pictures and leaves the icons and a stated loading alone", () => {
-    const body =
-      '<img src="menu_icons/info.png" alt=""><img class="x" src="images/cirkel1.png" alt="Cirkel">' +
-      '<img src="images/a.png" loading="eager">';
+  it("defers content pictures and leaves the icons, scripted pictures and a stated loading alone", () => {
+    const kept = [
+      '<img src="menu_icons/info.png" alt="">',
+      '<img id="regnearter_yes" src="images/yes.png" alt="Rigtigt" style="display:none">',
+      '<img src="images/a.png" loading="eager">',
+    ];
+    const body = `${kept.join("")}<img class="x" src="images/cirkel1.png" alt="Cirkel">`;
     expect(lazyPictures(body)).toBe(
-      '<img src="menu_icons/info.png" alt=""><img class="x" src="images/cirkel1.png" loading="lazy" alt="Cirkel">' +
-        '<img src="images/a.png" loading="eager">',
+      `${kept.join("")}<img class="x" src="images/cirkel1.png" loading="lazy" alt="Cirkel">`,
     );
   });
 });

@@ -41,8 +41,14 @@ export function fontPreloads(body: string, fontHref: (file: string) => string): 
 
 /**
  * Content pictures (under images/) load when they come near the screen: those of hidden tabs
- * and far down a page no longer hold up the page's load event. The chrome's icons stay eager.
+ * and far down a page no longer hold up the page's load event. The chrome's icons stay eager,
+ * and so does a picture with an id: the page's script shows it at a moment that cannot wait
+ * (a game's verdict).
  */
 export function lazyPictures(body: string): string {
-  return body.replace(/(<img\b[^>]*\ssrc="images\/[^"]*")(?![^>]*\sloading=)/g, '$1 loading="lazy"');
+  return body.replace(/<img\b[^>]*>/g, (tag) =>
+    /\ssrc="images\//.test(tag) && !/\s(?:id|loading)=/.test(tag)
+      ? tag.replace(/(\ssrc="[^"]*")/, '$1 loading="lazy"')
+      : tag,
+  );
 }
