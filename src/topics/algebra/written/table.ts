@@ -163,14 +163,15 @@ export function sideBySide(
   return `<div class="wt_step">${table}</div><br><br>`;
 }
 
-/** The rows of a working's tallest step. */
-export function tallest(steps: readonly Step[]): number {
-  return Math.max(0, ...steps.map((s) => s.rows.length));
+/** The rows of a working's steps on average, to two places. */
+export function meanRows(steps: readonly Step[]): number {
+  const rows = steps.reduce((sum, s) => sum + s.rows.length, 0);
+  return steps.length ? Math.round((rows / steps.length) * 100) / 100 : 0;
 }
 
 /**
  * A working that may be wider than a phone's screen scrolls sideways inside its block; `rows`,
- * the rows of its tallest step, sizes the steps that have not been laid out yet.
+ * the rows of its steps on average, sizes the steps that have not been laid out yet.
  */
 export function scrolling(html: string, rows?: number): string {
   const size = rows ? ` style="--wt-rows:${rows}"` : "";
@@ -195,7 +196,7 @@ const writers = new Map<string, object>();
  * unfinished one.
  */
 export function working(steps: readonly Step[], printIt: (step: Step) => string, key: string): string {
-  const rows = tallest(steps);
+  const rows = meanRows(steps);
   if (steps.length < LATER_FROM || typeof document === "undefined") {
     return scrolling(steps.map(printIt).join(""), rows);
   }
