@@ -17,7 +17,7 @@ describe("the layout table", () => {
     );
   });
 
-  it("draws blank cells of one look as one only in fixed columns that hold a character in some row", () => {
+  it("draws blank cells of one look as one only over columns that hold a character in some row", () => {
     // Column 0 holds no character: merged away, it would lose its width.
     const rows = [
       [EMPTY, EMPTY, EMPTY, { text: "7" }],
@@ -27,8 +27,7 @@ describe("the layout table", () => {
       '<table class="wt wt_fixed12"><tr><td>&nbsp;</td><td colspan="2">&nbsp;</td><td>7</td></tr>' +
         "<tr><td>&nbsp;</td><td>1</td><td>2</td><td>7</td></tr></table>",
     );
-    // Columns that size to their characters keep one cell each.
-    expect(layoutTable(rows)).not.toContain("colspan");
+    expect(layoutTable(rows)).toContain('<td>&nbsp;</td><td colspan="2">&nbsp;</td>');
   });
 
   it("gives a whole working its looks by class, with no style in any cell", () => {

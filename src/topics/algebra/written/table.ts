@@ -83,8 +83,9 @@ function isBlank(cell: Cell): boolean {
 }
 
 /**
- * The columns that hold a character in some row. A column of fixed width keeps its width only
- * through a cell of its own, so blank cells are drawn as one over held columns only.
+ * The columns that hold a character in some row. A column keeps its width (fixed, or that of
+ * its widest character) only through a cell of its own, so blank cells are drawn as one over
+ * held columns only: a blank's no-break space is never wider than a character.
  */
 function heldColumns(rows: readonly LayoutRow[]): boolean[] {
   const count = Math.max(0, ...rows.map((r) => r.length));
@@ -125,13 +126,13 @@ export interface TableLook {
 }
 
 /**
- * The layout table of one step: no cell padding, no cell spacing, one character per cell. With
- * fixed columns, neighbouring blank cells of one look are drawn as one cell over their columns.
+ * The layout table of one step: no cell padding, no cell spacing, one character per cell;
+ * neighbouring blank cells of one look are drawn as one cell over their columns.
  */
 export function layoutTable(rows: readonly LayoutRow[], look: TableLook = {}): string {
   const fixed = look.cellWidth !== undefined;
   const held = heldColumns(rows);
-  const mergeable = (column: number) => fixed && held[column];
+  const mergeable = (column: number) => held[column] === true;
   const classes = ["wt", fixed ? `wt_fixed${look.cellWidth}` : "", look.small ? "wt_small" : ""];
   const body = rows.map((row) => rowHtml(row, mergeable)).join("");
   return `<table${classAttr(classes.filter(Boolean).join(" "))}>${body}</table>`;
