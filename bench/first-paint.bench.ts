@@ -1,7 +1,9 @@
-// First paint of the start page against a bare page of the same text (the same markup and
-// style sheet, without pictures and script, visible at once), in Chromium on a throttled
-// phone: a slow mobile line, text gzipped as a web server sends it, and a slow processor.
-// Goal: the start page within 2.5 times the bare page.
+// First frame with content of every kind of page against a bare page of the same visible text
+// (the page's markup without style sheet, script and pictures), in Chromium at phone size with
+// the processor slowed four times; the two load in turn, and each figure is the median.
+// A page counts as shown in the first frame in which its content is laid out and the body is
+// no longer held transparent: for a page that fades in, the frame in which its fade starts.
+// Goal: every page within 2.5 times its bare page (aim: 2 times).
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
@@ -10,27 +12,41 @@ import { buildDist, DIST, ROOT } from "./dist";
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const GOAL = 2.5;
-// A cheap phone on a mobile line: 150 ms round trips, 1.6 Mbit/s down, a four times slower CPU.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 90_000 };
+const AIM = 2;
 const CPU_SLOWDOWN = 4;
 
-/** The start page's markup with every picture and script taken out, shown without a fade. */
+/** One page of each kind. */
+const PAGES: { kind: string; file: string }[] = [
+  { kind: "start page", file: "index.html" },
+  { kind: "dictionary index", file: "ordbogm.html" },
+  { kind: "dictionary entry", file: "ordbog_t_1.html" },
+  { kind: "text page", file: "topic_5.html" },
+  { kind: "calculator page", file: "topic_1.html" },
+  { kind: "calculator page", file: "topic_14.html" },
+  { kind: "table", file: "topic_35.html" },
+  { kind: "plotter", file: "topic_44.html" },
+  { kind: "times-table game", file: "topic_63.html" },
+  { kind: "operators game", file: "topic_270.html" },
+];
+
+/** The page's visible text alone: no style sheet, no style element, no script, no picture, no fade. */
 function barePage(html: string): string {
   return html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
-    .replace(/<img\b[^>]*>/g, "")
-    .replace("<body>", '<body class="faded-in">');
+    .replace(/<style\b[^>]*>[\s\S]*?<\/style>/g, "")
+    .replace(/<link\b[^>]*>/g, "")
+    .replace(/<img\b[^>]*>/g, "");
 }
 
-// Records the first animation frame in which the page's list is laid out and the body is not
-// transparent: the frame that shows the text. (Chromium's own first-contentful-paint is not
-// reported for a page that fades in from transparent, so both pages are timed this way.)
+// Looks in every animation frame for the page's content block laid out and the body either
+// opaque or fading in (the transition from 0 has begun: that frame is the first to show it).
 const WATCH_FIRST_FRAME = `
   (() => {
     const look = () => {
       const body = document.body;
-      const list = document.getElementById("top_container");
-      if (body && list && list.offsetHeight > 0 && getComputedStyle(body).opacity !== "0") {
+      const content = document.querySelector("#top_container, #content_div, #content_container");
+      const visible = body && (body.classList.contains("faded-in") || getComputedStyle(body).opacity !== "0");
+      if (content && content.offsetHeight > 0 && visible) {
         window.__shown = performance.now();
         return;
       }
@@ -40,8 +56,8 @@ const WATCH_FIRST_FRAME = `
   })();
 `;
 
-/** Milliseconds from navigation to the first frame that shows the text, in a fresh context. */
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+/** Milliseconds from navigation to the first frame that shows the content, in a fresh context. */
+async function firstFrame(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     isMobile: true,
@@ -52,12 +68,11 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", NETWORK);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: "commit" });
   const handle = await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, {
     timeout: 120000,
-    polling: 100,
+    polling: 50,
   });
   const ms = Number(await handle.jsonValue());
   await context.close();
@@ -69,29 +84,41 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-buildDist();
+if (!process.env.NO_BUILD) buildDist();
 const dir = join(ROOT, ".tmp", "first-paint");
 rmSync(dir, { recursive: true, force: true });
 mkdirSync(dir, { recursive: true });
 cpSync(DIST, dir, { recursive: true });
-writeFileSync(join(dir, "bare.html"), barePage(readFileSync(join(DIST, "index.html"), "utf8")));
+for (const { file } of PAGES) {
+  writeFileSync(join(dir, `bare_${file}`), barePage(readFileSync(join(DIST, file), "utf8")));
+}
 
 const server = await serveFolder(dir, true);
 const browser = await launchBrowser();
 try {
-  const start: number[] = [];
-  const bare: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    bare.push(await firstPaint(browser, `${server.url}bare.html`));
-    start.push(await firstPaint(browser, `${server.url}index.html`));
-  }
-  const ratio = median(start) / median(bare);
   console.log(
-    `first paint, median of ${RUNS} (150 ms round trips, 1.6 Mbit/s, text gzipped, CPU / ${CPU_SLOWDOWN}):`,
+    `first frame with content, median of ${RUNS} alternating loads (360 × 640, CPU / ${CPU_SLOWDOWN}):`,
   );
-  console.log(`  bare page of the same text  ${median(bare).toFixed(0).padStart(6)} ms`);
-  console.log(`  start page                  ${median(start).toFixed(0).padStart(6)} ms`);
-  console.log(`  ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? "met" : "NOT MET"}`);
+  console.log(`  ${"page".padEnd(34)} ${"bare".padStart(7)} ${"page".padStart(7)}  ratio`);
+  let worst = 0;
+  // PAGES=index.html,topic_1.html measures those pages only.
+  const only = process.env.PAGES?.split(",");
+  for (const { kind, file } of PAGES.filter((p) => !only || only.includes(p.file))) {
+    const bare: number[] = [];
+    const real: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      bare.push(await firstFrame(browser, `${server.url}bare_${file}`));
+      real.push(await firstFrame(browser, `${server.url}${file}`));
+    }
+    const ratio = median(real) / median(bare);
+    worst = Math.max(worst, ratio);
+    const name = `${kind} (${file})`;
+    console.log(
+      `  ${name.padEnd(34)} ${median(bare).toFixed(0).padStart(5)} ms ${median(real).toFixed(0).padStart(5)} ms  ${ratio.toFixed(2)}`,
+    );
+  }
+  const verdict = worst <= AIM ? "met, within the aim" : worst <= GOAL ? "met" : "NOT MET";
+  console.log(`  largest ratio ${worst.toFixed(2)} (goal at most ${GOAL}, aim ${AIM}): ${verdict}`);
 } finally {
   await browser.close();
   await server.close();

@@ -30,3 +30,7 @@ if (topics.length) {
   const max = Math.max(...topics.map((t) => t.gzip));
   console.log(`largest topic page script, gzipped: ${kb(max)}`);
 }
+const tables = readFileSync(join(dist, "assets/search-tables.js"));
+console.log(
+  `search tables, shared by the start page and the dictionary index after their load: ${kb(tables.length)}  gzip ${kb(gzipSync(tables, { level: 9 }).length)}`,
+);

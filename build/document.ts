@@ -1,4 +1,5 @@
 // The document frame around a page body.
+import { fontPreloads, lazyPictures } from "./first-screen.ts";
 import type { PagePlan } from "./registry.ts";
 
 /** The app's icon, linked from every page so that a browser never asks for a missing one. */
@@ -7,10 +8,13 @@ export const APP_ICON = "menu_icons/app_icon.png";
 export interface DocumentLinks {
   styleHref: string;
   scriptTag: string;
+  /** The address of a formula font file, to preload the ones the first screen shows. */
+  fontHref?: (file: string) => string;
 }
 
 export function renderDocument(plan: PagePlan, body: string, links: DocumentLinks): string {
   const bodyClass = plan.bodyClass ? ` class="${plan.bodyClass}"` : "";
+  const preloads = !plan.plain && links.fontHref ? fontPreloads(body, links.fontHref) : "";
   return `<!DOCTYPE html>
 <html lang="da">
 <head>
@@ -19,9 +23,9 @@ export function renderDocument(plan: PagePlan, body: string, links: DocumentLink
 <meta name="format-detection" content="telephone=no">
 <title>${plan.title}</title>
 <link rel="icon" type="image/png" href="${APP_ICON}">
-${plan.plain ? "" : `<link rel="stylesheet" href="${links.styleHref}">\n`}</head>
+${plan.plain ? "" : `<link rel="stylesheet" href="${links.styleHref}">\n`}${preloads}</head>
 <body${bodyClass}>
-${body}
+${lazyPictures(body)}
 ${links.scriptTag}
 </body>
 </html>

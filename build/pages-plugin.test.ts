@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { calculation } from "../src/runtime/calculator";
 import { f, withFormulaSources } from "../src/runtime/content";
 import type { Calculator } from "../src/runtime/topic";
-import { renderPages } from "./pages-plugin";
+import { renderPages, withoutPageTexts } from "./pages-plugin";
 import type { PagePlan } from "./registry";
 
 const calc = (n: number): Calculator => ({
@@ -51,5 +51,19 @@ describe("rendering the pages", () => {
     expect(() => renderPages(registry(plans, [calc(12), calc(12)]), ".", links)).toThrow(
       /calculator number 12[\s\S]*topic_1: the id "x"[\s\S]*topic_2: formula does not typeset[\s\S]*topic_3: the picture images\/none\.png[\s\S]*topic_4: a degree is written as a raised zero in "…Vinkelsummen er 180\^0"/,
     );
+  });
+});
+
+describe("a topic page's script", () => {
+  it("leaves out the explanation and the formula sheet of the page record, and keeps the rest", () => {
+    const source = [
+      'function about() { return "<b>Hvad er en cirkel?</b>"; }',
+      "const calculators = [{ n: 12, calculate: () => 1 }];",
+      'export const page = { id: 1, title: "Cirkel", about, formulas: () => "<b>Formler</b>", calculators };',
+    ].join("\n");
+    const out = withoutPageTexts(source) ?? "";
+    expect(out).toContain('about: () => "", formulas: () => "", calculators };');
+    expect(out).toContain('title: "Cirkel"');
+    expect(withoutPageTexts("export const page = { id: 2, tabs: [] };")).toBeUndefined();
   });
 });

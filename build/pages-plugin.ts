@@ -3,7 +3,8 @@
 // file URL, where module scripts are refused). `npm run dev` serves the same pages.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
-import { build, createServer, type Plugin, type ViteDevServer } from "vite";
+import { build, createServer, type Plugin, parseAst, type ViteDevServer } from "vite";
+import { SEARCH_TABLES_FILE, searchTablesScript } from "../src/shell/search/tables-file.ts";
 import {
   duplicateCalculatorNumbers,
   duplicateIds,
@@ -15,13 +16,12 @@ import {
   raisedZeroDegrees,
   unboundForms,
 } from "./checks.ts";
-import { renderDocument } from "./document.ts";
+import { type DocumentLinks, renderDocument } from "./document.ts";
 import type * as RegistryModule from "./registry.ts";
 
 type Registry = typeof RegistryModule;
 
 const ENTRY_PREFIX = "virtual:page-entry/";
-const SEARCH_INDEX = "virtual:search-index";
 const PICTURE_FOLDERS = ["icons", "images", "menu_icons"];
 const BUILD_POOL = 8;
 
@@ -36,8 +36,8 @@ async function loadRegistry(server: ViteDevServer): Promise<Registry> {
   return (await server.ssrLoadModule("/build/registry.ts")) as Registry;
 }
 
-/** The source of `virtual:search-index`: the four search tables as named exports. */
-async function searchIndexSource(server: ViteDevServer, root: string): Promise<string> {
+/** The shared script file of the four search tables. */
+async function searchTablesSource(server: ViteDevServer, root: string): Promise<string> {
   const empty = { idSearch: [], typeSearch: [], ordSearch: [], overskriftSearch: [] };
   let tables: Record<string, unknown> = empty;
   if (existsSync(join(root, "build/search-tables.ts"))) {
@@ -48,28 +48,77 @@ async function searchIndexSource(server: ViteDevServer, root: string): Promise<s
       dictionary: registry.dictionaryEntries(),
     });
   }
-  return Object.entries(tables)
-    .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};`)
-    .join("\n");
+  return searchTablesScript(tables);
 }
 
-/** Resolves the page entries and the search index for one bundling run. */
-function virtualModules(
-  entryCode: (key: string) => Promise<string | undefined>,
-  searchIndex: () => Promise<string>,
-) {
+/** Resolves the page entries for one bundling run. */
+function virtualModules(entryCode: (key: string) => Promise<string | undefined>) {
   return {
     name: "app-pages-virtual",
     resolveId(id: string) {
-      if (id.startsWith(ENTRY_PREFIX) || id === SEARCH_INDEX) return `\0${id}`;
+      if (id.startsWith(ENTRY_PREFIX)) return `\0${id}`;
       return null;
     },
     async load(id: string) {
-      if (id === `\0${SEARCH_INDEX}`) return searchIndex();
       if (id.startsWith(`\0${ENTRY_PREFIX}`)) return entryCode(id.slice(ENTRY_PREFIX.length + 1));
       return null;
     },
   } satisfies Plugin;
+}
+
+/** The page record's contents that only the page's markup needs, written at build time. */
+const MARKUP_ONLY = new Set(["about", "formulas"]);
+const TOPIC_MODULE = /\/src\/(topics\/[^/]+|shell)\/topic_\d+\.ts$/;
+
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [key: string]: unknown;
+}
+
+/** The explanation and the formula sheet in the record `export const page = { … }` of a module. */
+function markupOnlyProperties(program: { body: Node[] }): Node[] {
+  const found: Node[] = [];
+  for (const node of program.body) {
+    const declaration = node.declaration as Node | undefined;
+    if (node.type !== "ExportNamedDeclaration" || declaration?.type !== "VariableDeclaration") continue;
+    for (const d of declaration.declarations as Node[]) {
+      const init = d.init as Node | undefined;
+      if ((d.id as { name?: string }).name !== "page" || init?.type !== "ObjectExpression") continue;
+      for (const p of init.properties as Node[]) {
+        const key = (p.key as { name?: string } | undefined)?.name;
+        if (p.type === "Property" && key && MARKUP_ONLY.has(key)) found.push(p);
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * A topic page's script carries no text that its markup holds: in the module's source, the
+ * page record's explanation and formula sheet become empty, and the bundler then leaves out
+ * what only they use. Undefined when the source has neither.
+ */
+export function withoutPageTexts(code: string): string | undefined {
+  const cuts = markupOnlyProperties(parseAst(code) as unknown as { body: Node[] });
+  let out = code;
+  for (const p of cuts.sort((a, b) => b.start - a.start)) {
+    out = `${out.slice(0, p.start)}${(p.key as { name: string }).name}: () => ""${out.slice(p.end)}`;
+  }
+  return cuts.length ? out : undefined;
+}
+
+function pageTextsLeftOut(): Plugin {
+  return {
+    name: "app-without-page-texts",
+    enforce: "post",
+    transform(code, id) {
+      if (!TOPIC_MODULE.test(id)) return null;
+      const out = withoutPageTexts(code);
+      return out === undefined ? null : { code: out, map: null };
+    },
+  };
 }
 
 function pictureExists(root: string) {
@@ -92,11 +141,7 @@ function copyPictures(root: string, outDir: string): void {
 }
 
 /** Renders every page and runs the checks; throws one error listing every problem. */
-export function renderPages(
-  registry: Registry,
-  root: string,
-  links: (key?: string) => { styleHref: string; scriptTag: string },
-) {
+export function renderPages(registry: Registry, root: string, links: (key?: string) => DocumentLinks) {
   const plans = registry.pagePlans();
   const problems = [
     ...duplicateNames(plans.map((p) => p.name)),
@@ -163,10 +208,14 @@ export function pagesPlugin(): Plugin {
       dev = virtualModules(
         async (key) =>
           (await loadRegistry(server)).pagePlans().find((p) => p.script?.key === key)?.script?.code,
-        () => searchIndexSource(server, root),
       );
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? "/").split("?")[0];
+        if (path === `/${SEARCH_TABLES_FILE}`) {
+          res.setHeader("Content-Type", "text/javascript; charset=utf-8");
+          res.end(await searchTablesSource(server, root));
+          return;
+        }
         const name = path === "/" ? "index" : path.match(/^\/([\w-]+)\.html$/)?.[1];
         if (!name) return next();
         try {
@@ -219,6 +268,8 @@ export async function generateSite(root: string, outDir: string): Promise<void> 
     const { plans, pages } = renderPages(registry, root, (key) => ({
       styleHref: "assets/style.css",
       scriptTag: key ? `<script src="assets/${key}.js"></script>` : "",
+      // The style sheet's font files, as the build writes them.
+      fontHref: (file) => `assets/${file}`,
     }));
     for (const page of pages) writeFileSync(join(outDir, `${page.name}.html`), page.html);
     rmSync(join(outDir, "assets/style.js"), { force: true });
@@ -226,19 +277,14 @@ export async function generateSite(root: string, outDir: string): Promise<void> 
 
     const codes = new Map<string, string>();
     for (const plan of plans) if (plan.script) codes.set(plan.script.key, plan.script.code);
-    const searchIndex = await searchIndexSource(loader, root);
+    writeFileSync(join(outDir, SEARCH_TABLES_FILE), await searchTablesSource(loader, root));
     await inPool([...codes.keys()], BUILD_POOL, async (key) => {
       await build({
         root,
         configFile: false,
         logLevel: "warn",
         define: siteDefine(),
-        plugins: [
-          virtualModules(
-            async (k) => codes.get(k),
-            async () => searchIndex,
-          ),
-        ],
+        plugins: [virtualModules(async (k) => codes.get(k)), pageTextsLeftOut()],
         build: {
           outDir: join(outDir, "assets"),
           emptyOutDir: false,

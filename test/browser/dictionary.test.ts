@@ -92,6 +92,7 @@ describe("the dictionary index", () => {
 
   it("lists search hits in the fixed hit area under the header and opens a term from it", async () => {
     const page = await openPage(browser, "ordbogm.html");
+    await page.waitForFunction(() => "searchTables" in window);
     await page.click("#search");
     expect(await page.inputValue("#search")).toBe("");
     await page.type("#search", "hypotenuse");
@@ -114,6 +115,7 @@ describe("the dictionary index", () => {
 
   it("lets every hit be reached with a swipe on a phone, the last one too", async () => {
     const page = await openPage(browser, "ordbogm.html");
+    await page.waitForFunction(() => "searchTables" in window);
     await page.click("#search");
     await page.keyboard.type("vinkel");
     const rows = "#searchResult .search_result, #searchResult .search_result2";

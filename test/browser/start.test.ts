@@ -2,7 +2,7 @@
 // the back key, the search and the pages its hits open.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openPage, pressBack, useBrowser } from "./harness";
+import { newPhonePage, openPage, pressBack, useBrowser } from "./harness";
 
 const browser = useBrowser();
 
@@ -15,8 +15,14 @@ const flag = (page: Page, key: string) => page.evaluate((k) => sessionStorage.ge
 const headerOffset = (page: Page, n: number) =>
   page.$eval(`#menu_item_${n}`, (h) => (h as HTMLElement).offsetTop);
 
+/** The search tables come in their own file after the page has loaded. */
+const tablesArrived = (page: Page) =>
+  page.waitForFunction(() => "searchTables" in window, null, { timeout: 5000 });
+
 async function fresh(): Promise<Page> {
-  return openPage(browser(), "index.html");
+  const page = await openPage(browser(), "index.html");
+  await tablesArrived(page);
+  return page;
 }
 
 describe("menus", () => {
@@ -182,6 +188,27 @@ describe("search", () => {
     await page.fill("#search", "");
     await page.press("#search", "Backspace");
     expect(await page.$eval("#searchResult", (a) => a.childElementCount)).toBe(0);
+    await page.context().close();
+  });
+
+  it("searches a query typed before the tables arrived as soon as they do", async () => {
+    const page = await newPhonePage(browser());
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route("**/search-tables.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openPage(browser(), "index.html", page);
+    await page.click("#search");
+    await page.keyboard.type("mobil");
+    expect(await page.$eval("#searchResult", (a) => a.childElementCount)).toBe(0);
+    release();
+    await tablesArrived(page);
+    await page.waitForSelector("#searchResult .search_result");
+    expect(await hits(page)).toHaveLength(3);
     await page.context().close();
   });
 

@@ -50,4 +50,28 @@ describe("arithmetic on paper", () => {
     expect(w.works[0].scroll).toBeGreaterThan(w.works[0].client);
     await page.context().close();
   });
+
+  it("answers the largest multiplication with its first steps and writes every other step once, also pressed twice", async () => {
+    const page = await openPage(browser(), "topic_45.html");
+    const steps = () => page.$$eval("#calculator_result48 .wt_step", (s) => s.length);
+    await page.click("#bottom_calculators");
+    await page.fill("#a48", "123456789");
+    await page.fill("#b48", "987654321");
+    // Two presses in one task: the second working replaces the first before any later step.
+    const first = await page.evaluate(() => {
+      const press = (window as unknown as Record<string, () => void>).calculateResult48;
+      press();
+      press();
+      return document.querySelectorAll("#calculator_result48 .wt_step").length;
+    });
+    expect(first).toBeLessThan(10);
+    // 1 + 81 digit pairs + 8 carries written out + the sum
+    await page.waitForFunction(() => !document.querySelector("#calculator_result48 .wt_later"));
+    expect(await steps()).toBe(91);
+    const texts = await page.$$eval("#calculator_result48 .wt_text", (t) => t.map((e) => e.textContent));
+    expect(new Set(texts).size).toBe(91);
+    expect(texts.at(-1)).toBe("Til sidst lægger vi mellemresultaterne sammen");
+    expect(await page.textContent("#calculator_result48")).toContain("Resultatet er 121932631112635269");
+    await page.context().close();
+  });
 });

@@ -40,7 +40,7 @@ describe("hit area", () => {
     field = document.getElementById("search") as HTMLInputElement;
     area = document.getElementById("searchResult") as HTMLElement;
     opened = [];
-    bindSearch(index, { field, area, open: (p) => opened.push(p) });
+    bindSearch(() => index, { field, area, open: (p) => opened.push(p) });
   });
   const type = (text: string) => {
     field.value = text;

@@ -92,10 +92,17 @@ export function clearPlaceholder(field: HTMLInputElement): void {
   if (field.value === SEARCH_PLACEHOLDER) field.value = "";
 }
 
-/** Binds a search field and its hit area: key-up lists the hits, a tap clears the initial text. */
-export function bindSearch(index: SearchIndex, ui: SearchUi): void {
-  ui.field.addEventListener("keyup", () => showHits(index, ui));
+/**
+ * Binds a search field and its hit area: key-up lists the hits, a tap clears the initial text.
+ * `index` gives the tables, or nothing while they have not arrived.
+ */
+export function bindSearch(index: () => SearchIndex | undefined, ui: SearchUi): void {
+  const search = () => {
+    const tables = index();
+    if (tables) showHits(tables, ui);
+  };
+  ui.field.addEventListener("keyup", search);
   // Phones' soft keyboards do not always send key-up for every character; input catches those.
-  ui.field.addEventListener("input", () => showHits(index, ui));
+  ui.field.addEventListener("input", search);
   ui.field.addEventListener("click", () => clearPlaceholder(ui.field));
 }

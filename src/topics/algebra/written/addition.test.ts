@@ -4,7 +4,7 @@ import { rowText, type Step } from "./table";
 
 const rows = (step: Step) => step.rows.map(rowText);
 const colours = (step: Step, row: number) =>
-  step.rows[row].map((c) => ({ "#ff0000": "r", "#808080": "g" })[c.color ?? ""] ?? ".").join("");
+  step.rows[row].map((c) => (c.color ? { "#ff0000": "r", "#808080": "g" }[c.color] : ".")).join("");
 
 describe("addition on paper", () => {
   it("works 83 + 348 in four tables with its carries", () => {

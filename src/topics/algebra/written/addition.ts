@@ -1,9 +1,16 @@
 // Addition on paper: the two numbers under each other, added column by column from the right,
 // a carry written above the next column. Digits throughout, so the sum is exact.
-import { type Cell, EMPTY, type LayoutRow, layoutTable, type Step, scrolling, sideBySide } from "./table";
-
-const RED = "#ff0000";
-const GREY = "#808080";
+import {
+  type Cell,
+  EMPTY,
+  GREY,
+  type LayoutRow,
+  layoutTable,
+  RED,
+  type Step,
+  sideBySide,
+  working,
+} from "./table";
 
 export namespace Addition {
   /** The digits of a whole number from 0 up, padded on the left with zeros to the length. */
@@ -56,14 +63,16 @@ export namespace Addition {
 
   /** The whole working as markup: one table per step, then the sum in bold. */
   export function add(first: bigint, second: bigint): string {
-    return scrolling(work(first, second).map(printIt).join("")) + `<b>Resultatet er ${first + second}</b>`;
+    return (
+      working(work(first, second), printIt, `${first}+${second}`) + `<b>Resultatet er ${first + second}</b>`
+    );
   }
 
   /** One step: the layout with 12 px columns and its sentence beside it. */
   export function printIt(step: Step): string {
     return sideBySide(layoutTable(step.rows, { cellWidth: 12 }), step.texts[0], {
-      table: "font-size:12px",
-      textCell: "vertical-align:top;padding-left:20px",
+      table: "wt_small",
+      textCell: "wt_gap20",
     });
   }
 

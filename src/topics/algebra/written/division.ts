@@ -10,7 +10,6 @@ import {
   repeat,
   type Step,
   scrolling,
-  TEXT_WIDTH,
   td,
   textLines,
 } from "./table";
@@ -133,7 +132,7 @@ export namespace Division {
   /** The whole working as markup: one outer table of every step, then the note after 3 decimals. */
   export function divider(digits: readonly number[], divisor: bigint, firstTexts: string[] = []): string {
     const { steps, komma } = work(digits, divisor, firstTexts);
-    const table = `<table cellpadding="0" cellspacing="0">${steps.map(printIt).join("")}</table>`;
+    const table = `<table class="wt">${steps.map(printIt).join("")}</table>`;
     return scrolling(table) + (komma === MAX_DECIMALS ? STOP_NOTE + "<br>" : "");
   }
 
@@ -141,7 +140,7 @@ export namespace Division {
   export function printIt(step: Step): string {
     return (
       `<tr>${td(layoutTable(step.rows))}${td("&nbsp;&nbsp;")}` +
-      `${td(textLines(step.texts), `font-size:1em;vertical-align:top;${TEXT_WIDTH}`)}</tr>` +
+      `${td(textLines(step.texts), "wt_text")}</tr>` +
       `<tr>${td("<br><br>")}</tr>`
     );
   }

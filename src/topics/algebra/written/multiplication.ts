@@ -1,7 +1,23 @@
 // Multiplication on paper: the first number's digits from the right, each times every digit of
 // the second, one partial row per digit with its carries above the exercise, then the rows
 // added up. The product is exact (BigInt), however many digits it has.
-import { digitsOf, type LayoutRow, layoutTable, type Step, scrolling, sideBySide, textCells } from "./table";
+import {
+  type Cell,
+  digitsOf,
+  type LayoutRow,
+  layoutTable,
+  type Step,
+  sideBySide,
+  textCells,
+  working,
+} from "./table";
+
+// The cells of a working are data that no one changes: one cell for each character and look
+// serves every row of every step (a long working has some twenty thousand cells).
+const cellsOf = (look: Omit<Cell, "text">): Record<string, Cell> =>
+  Object.fromEntries(textCells(" 0123456789*", look).map((cell, i) => [" 0123456789*"[i], cell]));
+const PLAIN = cellsOf({});
+const RULED = cellsOf({ rule: 1 });
 
 /** The places and rows that have an ordinal word; the working is defined up to here. */
 export const MAX_PLACE = 17;
@@ -86,19 +102,22 @@ export namespace Multiplication {
 
   /** The whole working as markup: one table per step, then the product in bold. */
   export function multiply(a: bigint, b: bigint): string {
-    return scrolling(work(a, b).map(printIt).join("")) + `<b>Resultatet er ${a * b}</b>`;
+    return working(work(a, b), printIt, `${a}*${b}`) + `<b>Resultatet er ${a * b}</b>`;
   }
 
   /** One step: the layout at 12 px with its sentence beside it. */
   export function printIt(step: Step): string {
-    return sideBySide(layoutTable(step.rows, { cellWidth: 12, style: "font-size:12px" }), step.texts[0], {
-      textCell: "padding-left:30px;vertical-align:top",
+    return sideBySide(layoutTable(step.rows, { cellWidth: 12, small: true }), step.texts[0], {
+      textCell: "wt_gap30",
     });
   }
 
   /** One layout row: the text right-aligned to the width, one character per cell. */
   export function getTableRow(text: string, width: number, underlined: boolean): LayoutRow {
-    return textCells(text.padStart(width, " "), underlined ? { rule: 1 } : {});
+    const cells = underlined ? RULED : PLAIN;
+    return [...text.padStart(width, " ")].map(
+      (ch) => cells[ch] ?? textCells(ch, underlined ? { rule: 1 } : {})[0],
+    );
   }
 }
 

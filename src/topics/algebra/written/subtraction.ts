@@ -8,9 +8,9 @@ import {
   type LayoutRow,
   layoutTable,
   type Step,
-  scrolling,
   sideBySide,
   textLines,
+  working,
 } from "./table";
 
 export namespace Subtraction {
@@ -62,14 +62,14 @@ export namespace Subtraction {
 
   /** The whole working as markup: one table per step. */
   export function subtractStart(a: bigint, b: bigint): string {
-    return scrolling(work(a, b).map(printIt).join(""));
+    return working(work(a, b), printIt, `${a}-${b}`);
   }
 
   /** One step: the layout with the step's sentences at 12 px beside it. */
   export function printIt(step: Step): string {
     return sideBySide(layoutTable(step.rows), textLines(step.texts), {
-      layoutCell: "vertical-align:top;padding-right:20px",
-      textCell: "font-size:12px;vertical-align:top",
+      layoutCell: "wt_layout_cell",
+      textCell: "wt_small",
     });
   }
 }
