@@ -2,6 +2,7 @@
 // result, the key-up filters of number fields and the pi choice. Every calculator imports
 // all of this, the number display and Broker from here.
 import { LatexLatex } from "../typeset/latexmath";
+import { log } from "../typeset/log";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
@@ -217,7 +218,7 @@ export function decimalOnly(element: { value: string }): void {
   }
   if (filtered !== text) {
     element.value = filtered;
-    console.log(filtered);
+    log(filtered);
   }
 }
 

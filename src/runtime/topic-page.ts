@@ -3,7 +3,7 @@
 // with calculators load, so a page of text stays small.
 import { historyBack, onBackKey, onDeviceReady } from "./bridge";
 import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
-import { fadeIn, step as pageStep, whenLoaded } from "./page-start";
+import { dropDiagnostics, fadeIn, step as pageStep, whenLoaded } from "./page-start";
 import type { Tab } from "./topic";
 
 const TABS: Tab[] = ["about", "formulas", "calculators"];
@@ -78,6 +78,7 @@ export function step(name: string, action: () => void): void {
 
 /** Starts a topic page: binds its tabs and runs the load handler when the page has loaded. */
 export function startTopicPage(): void {
+  dropDiagnostics();
   step("chrome", bindChrome);
   const load = () => {
     step("tab", () => setSelectedTab("about"));

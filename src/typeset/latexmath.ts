@@ -4,6 +4,8 @@
 // The parser reads one entity at a time and loops along a list; it only recurses into what an
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
+
+import { escapeHtml } from "../runtime/escape";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -23,6 +25,7 @@ import {
   LatexVec,
 } from "./entities";
 import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
+import { plainText, tidy } from "./text";
 
 // The entity classes are part of the typesetter's interface.
 export * from "./entities";
@@ -44,6 +47,7 @@ interface Cursor {
   pos: number;
   /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
   readonly end: number;
+  readonly closers: Closers;
 }
 
 type Structure = (c: Cursor, depth: number) => LatexEntity;
@@ -54,6 +58,8 @@ interface Command {
   readonly sign?: string;
   /** The parse of a structure command, which starts right after its name. */
   readonly parse?: Structure;
+  /** The characters a symbol's markup shows, worked out once from the sign. */
+  readonly text?: string;
 }
 
 /**
@@ -61,7 +67,7 @@ interface Command {
  * text begins with wins, whatever follows it ("\cdotx" is "\cdot" and "x"). Order matters only
  * where one name begins another ("\subseteq" before "\subset").
  */
-const COMMANDS: readonly Command[] = [
+const COMMAND_TABLE: readonly Command[] = [
   { name: "\\cdot", sign: ' <span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span> ' },
   { name: "\\vee", sign: " &#8744; " },
   { name: "\\pi", sign: "&#960;" },
@@ -107,6 +113,10 @@ const COMMANDS: readonly Command[] = [
   { name: "\\right)", parse: () => new LatexRight() },
 ];
 
+const COMMANDS: readonly Command[] = COMMAND_TABLE.map((c) =>
+  c.sign === undefined ? c : { ...c, text: plainText(c.sign) },
+);
+
 /** The names of the commands that stand for one symbol, in table order. */
 export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign !== undefined).map(
   (c) => c.name,
@@ -139,9 +149,40 @@ function findClose(text: string, open: number, end: number, opening: number, clo
   return end - 1;
 }
 
+/**
+ * Where each "{" and "[" of a formula is closed, found in one pass over the whole formula when
+ * the first one is met: looking for each closer anew would cost time with the square of the
+ * nesting depth. The pass finds what `findClose` finds from each opener.
+ */
+class Closers {
+  private closes: Int32Array | undefined;
+  constructor(private readonly text: string) {}
+
+  /** The position of the closer of the opener at `open` if it lies before `end`, else `end - 1`. */
+  of(open: number, end: number): number {
+    this.closes ??= closesOf(this.text);
+    const close = this.closes[open];
+    return close >= 0 && close < end ? close : end - 1;
+  }
+}
+
+function closesOf(text: string): Int32Array {
+  const closes = new Int32Array(text.length).fill(-1);
+  const braces: number[] = [];
+  const brackets: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === 123) braces.push(i);
+    else if (ch === 91) brackets.push(i);
+    else if (ch === 125 && braces.length) closes[braces.pop()!] = i;
+    else if (ch === 93 && brackets.length) closes[brackets.pop()!] = i;
+  }
+  return closes;
+}
+
 /** Parses `text[start, end)` into a new list. */
-function parseRange(text: string, start: number, end: number, depth: number): LatexEntity[] {
-  const c: Cursor = { text, pos: start, end };
+function parseRange(parent: Cursor, start: number, end: number, depth: number): LatexEntity[] {
+  const c: Cursor = { text: parent.text, pos: start, end, closers: parent.closers };
   const list: LatexEntity[] = [];
   for (let e = readEntity(c, depth); e; e = readEntity(c, depth)) list.push(e);
   return list;
@@ -151,8 +192,12 @@ function parseRange(text: string, start: number, end: number, depth: number): La
  * Reads the next entity of the text, skipping spaces. Gives undefined when the text is used up
  * or ends at a command that is not in the table (which also ends the rest of the text).
  */
-function readEntity(c: Cursor, depth: number): LatexEntity | undefined {
-  if (depth > MAX_NESTING) throw new LatexError(`The formula nests more than ${MAX_NESTING} levels deep`);
+function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity | undefined {
+  if (depth > MAX_NESTING) {
+    throw new LatexError(
+      `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
+    );
+  }
   const { text, end } = c;
   while (c.pos < end) {
     const pos = c.pos;
@@ -168,26 +213,31 @@ function readEntity(c: Cursor, depth: number): LatexEntity | undefined {
         return new LatexSub(argument(c, depth, "_"));
       case "\\":
         return readCommand(c, depth);
+      // A group that is a structure's argument is that structure's level, not one more.
       case "{": {
-        const close = findClose(text, pos, end, 123, 125);
+        const close = c.closers.of(pos, end);
         c.pos = close + 1;
-        return new LatexTuborg(parseRange(text, pos + 1, close, depth + 1));
+        return new LatexTuborg(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
       case "[": {
-        const close = findClose(text, pos, end, 91, 93);
+        const close = c.closers.of(pos, end);
         c.pos = close + 1;
-        return new LatexBracket(parseRange(text, pos + 1, close, depth + 1));
+        return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
       default:
-        return new LatexSimple(readOrdinary(c));
+        return readOrdinary(c);
     }
   }
   return undefined;
 }
 
-/** The one entity that a structure takes as its argument; a formula without it is malformed. */
+/**
+ * The one entity that a structure takes as its argument; a formula without it is malformed.
+ * The argument is one level deeper than the structure, so each fraction, root, power or group
+ * counts one level of nesting.
+ */
 function argument(c: Cursor, depth: number, owner: string): LatexEntity {
-  const e = readEntity(c, depth + 1);
+  const e = readEntity(c, depth + 1, true);
   if (!e) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
   return e;
 }
@@ -197,7 +247,7 @@ function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
-      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!);
+      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
     }
   }
   reportUnknownCommand(text.slice(pos, end));
@@ -225,7 +275,7 @@ function readLeft(c: Cursor, depth: number): LatexEntity {
 
 /** The rest of the text becomes the bottom; normalisation gives the top. */
 function readChoose(c: Cursor, depth: number): LatexEntity {
-  const bottom = parseRange(c.text, c.pos, c.end, depth + 1);
+  const bottom = parseRange(c, c.pos, c.end, depth + 1);
   c.pos = c.end;
   return new LatexChoose(bottom);
 }
@@ -234,8 +284,11 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
 // whole, as one character, so that it also works as an exponent or index.
 const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
 
-/** The markup of one ordinary character: spaced where the formula language says, else escaped. */
-function readOrdinary(c: Cursor): string {
+/**
+ * One ordinary character: its markup spaced where the formula language says, else escaped, and
+ * the character itself as its text.
+ */
+function readOrdinary(c: Cursor): LatexSimple {
   const { text, pos, end } = c;
   const ch = text[pos];
   c.pos = pos + 1;
@@ -244,26 +297,26 @@ function readOrdinary(c: Cursor): string {
     case "-":
     case "+":
     case ":":
-      return " " + ch + " ";
+      return plain(" " + ch + " ");
     case ",":
       // Only a comma before a space is a separator; "3,5" is a decimal comma.
-      return pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",";
+      return plain(pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",");
     case "<":
-      return "&lt;";
+      return new LatexSimple("&lt;", ch);
     case ">":
-      return "&gt;";
+      return new LatexSimple("&gt;", ch);
     case '"':
-      return "&quot;";
+      return new LatexSimple("&quot;", ch);
     case "'":
-      return "&#39;";
+      return new LatexSimple("&#39;", ch);
     case "&": {
       REFERENCE.lastIndex = pos;
       const m = REFERENCE.exec(text);
       if (m && pos + m[0].length <= end) {
         c.pos = pos + m[0].length;
-        return m[0];
+        return new LatexSimple(m[0]);
       }
-      return "&amp;";
+      return new LatexSimple("&amp;", ch);
     }
   }
   // Keep a surrogate pair together, so that a character outside the BMP is one character.
@@ -272,17 +325,31 @@ function readOrdinary(c: Cursor): string {
     const low = text.charCodeAt(pos + 1);
     if (low >= 0xdc00 && low < 0xe000) {
       c.pos = pos + 2;
-      return text.slice(pos, pos + 2);
+      return plain(text.slice(pos, pos + 2));
     }
   }
-  return ch;
+  return plain(ch);
+}
+
+/** A sign that is its own text. */
+function plain(sign: string): LatexSimple {
+  return new LatexSimple(sign, sign);
 }
 
 function typeset(text: string, className: string): string {
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
   const group = new LatexTuborg(LatexLatex.fixEntities(list));
-  return `<span class="${className}">${group.generateHtml()}</span>`;
+  return `<span class="${className}"${labelOf(group)}>${group.generateHtml()}</span>`;
+}
+
+/**
+ * A screen reader reads the formula as one picture with the formula's plain text as its name,
+ * not as the layout inside it. An empty formula has nothing to name.
+ */
+function labelOf(group: LatexTuborg): string {
+  const text = tidy(group.toText());
+  return text ? ` role="img" aria-label="${escapeHtml(text)}"` : "";
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
@@ -308,7 +375,7 @@ export namespace LatexLatex {
 
   /** Appends the entities of the text to the list. */
   export function parseToHtml(text: string, list: LatexEntity[]): void {
-    const c: Cursor = { text, pos: 0, end: text.length };
+    const c: Cursor = { text, pos: 0, end: text.length, closers: new Closers(text) };
     for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
   }
 
@@ -322,7 +389,7 @@ export namespace LatexLatex {
     const row = COMMANDS.find((r) => r.name === command && r.sign !== undefined);
     if (!row || !text.startsWith(command))
       throw new LatexError(`"${command}" is no symbol at the head of "${text}"`);
-    list.push(new LatexSimple(row.sign!));
+    list.push(new LatexSimple(row.sign!, row.text));
     parseToHtml(text.slice(command.length), list);
   }
 

@@ -1,5 +1,6 @@
-// Where the typesetter's diagnostics go. The console by default; the page build and the
-// benchmark swap in their own sink so that the lines neither flood the output nor cost time.
+// Where the diagnostic lines go: the typesetter's, and the number fields' filtered texts. The
+// console by default; the built pages, the page build and the benchmarks swap in their own sink,
+// so that the lines neither flood the output nor cost time.
 export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.log(line);
