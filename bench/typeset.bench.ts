@@ -8,25 +8,43 @@ import { LatexLatex } from "../src/typeset/latexmath";
 import { formulaCorpus as loadCorpus } from "./corpus";
 
 const WARMUP_MS = 300;
-const MIN_MS = 1500;
+const ROUND_MS = 300;
+const ROUNDS = 7;
 
-/** Formulas per second of `typeset` over the formulas, timed over whole passes for at least MIN_MS. */
-function throughput(formulas: string[], typeset: (tex: string) => string): number {
+/** Formulas per second of `typeset` over the formulas, timed over whole passes for at least `ms`. */
+function throughput(formulas: string[], typeset: (tex: string) => string, ms: number): number {
   let sink = 0;
-  const pass = () => {
-    for (const tex of formulas) sink += typeset(tex).length;
-  };
-  for (const start = performance.now(); performance.now() - start < WARMUP_MS; ) pass();
   let count = 0;
   const start = performance.now();
   let elapsed = 0;
-  while (elapsed < MIN_MS) {
-    pass();
+  while (elapsed < ms) {
+    for (const tex of formulas) sink += typeset(tex).length;
     count += formulas.length;
     elapsed = performance.now() - start;
   }
   if (sink === 0) throw new Error("nothing was typeset");
   return (count * 1000) / elapsed;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Both typesetters in alternating rounds, so that a machine busy with other work slows both
+ * alike; the figures are the medians of the rounds.
+ */
+function compare(formulas: string[], ours: (tex: string) => string, theirs: (tex: string) => string) {
+  throughput(formulas, ours, WARMUP_MS);
+  throughput(formulas, theirs, WARMUP_MS);
+  const rounds = Array.from({ length: ROUNDS }, () => {
+    const a = throughput(formulas, ours, ROUND_MS);
+    const b = throughput(formulas, theirs, ROUND_MS);
+    return { a, b, ratio: a / b };
+  });
+  return {
+    ours: median(rounds.map((r) => r.a)),
+    theirs: median(rounds.map((r) => r.b)),
+    ratio: median(rounds.map((r) => r.ratio)),
+  };
 }
 
 /** A continued fraction nested `depth` levels: 1/(1 + 1/(1 + … x)). */
@@ -51,9 +69,7 @@ const cases = [
 
 const perSecond = (n: number) => `${Math.round(n).toLocaleString("en-US")} formulas/s`.padStart(20);
 for (const { name, formulas, goal } of cases) {
-  const ours = throughput(formulas, LatexLatex.latexToHtml);
-  const theirs = throughput(formulas, katexToString);
-  const ratio = ours / theirs;
+  const { ours, theirs, ratio } = compare(formulas, LatexLatex.latexToHtml, katexToString);
   const verdict = goal === undefined ? "" : ` (goal ${goal}x: ${ratio >= goal ? "met" : "NOT met"})`;
   console.log(
     `${name.padEnd(16)} latexmath ${perSecond(ours)}  KaTeX ${perSecond(theirs)}  ${ratio.toFixed(1)}x${verdict}`,

@@ -47,7 +47,6 @@ interface Cursor {
   pos: number;
   /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
   readonly end: number;
-  readonly closers: Closers;
 }
 
 type Structure = (c: Cursor, depth: number) => LatexEntity;
@@ -149,40 +148,45 @@ function findClose(text: string, open: number, end: number, opening: number, clo
   return end - 1;
 }
 
-/**
- * Where each "{" and "[" of a formula is closed, found in one pass over the whole formula when
- * the first one is met: looking for each closer anew would cost time with the square of the
- * nesting depth. The pass finds what `findClose` finds from each opener.
- */
-class Closers {
-  private closes: Int32Array | undefined;
-  constructor(private readonly text: string) {}
+/** From this depth on a formula's closers are looked up in its table of closers. */
+const DEEP = 8;
 
-  /** The position of the closer of the opener at `open` if it lies before `end`, else `end - 1`. */
-  of(open: number, end: number): number {
-    this.closes ??= closesOf(this.text);
-    const close = this.closes[open];
-    return close >= 0 && close < end ? close : end - 1;
+/**
+ * The position of the character that closes the opener at `open`, as `findClose` finds it. Deep
+ * in a formula it comes from a table of all the formula's closers, made in one pass: looking
+ * through the rest of the text for each opener would cost time with the square of the depth.
+ */
+function closeOf(c: Cursor, open: number, depth: number, opening: number, closing: number): number {
+  if (depth < DEEP) return findClose(c.text, open, c.end, opening, closing);
+  if (closersOf !== c.text) {
+    closers = closersTable(c.text);
+    closersOf = c.text;
   }
+  const close = closers[open];
+  return close >= 0 && close < c.end ? close : c.end - 1;
 }
 
-function closesOf(text: string): Int32Array {
-  const closes = new Int32Array(text.length).fill(-1);
+// The table of the formula being parsed (one formula is parsed at a time), made when needed.
+let closersOf: string | undefined;
+let closers: Int32Array = new Int32Array(0);
+
+function closersTable(text: string): Int32Array {
+  const table = new Int32Array(text.length).fill(-1);
   const braces: number[] = [];
   const brackets: number[] = [];
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (ch === 123) braces.push(i);
     else if (ch === 91) brackets.push(i);
-    else if (ch === 125 && braces.length) closes[braces.pop()!] = i;
-    else if (ch === 93 && brackets.length) closes[brackets.pop()!] = i;
+    else if (ch === 125 && braces.length) table[braces.pop()!] = i;
+    else if (ch === 93 && brackets.length) table[brackets.pop()!] = i;
   }
-  return closes;
+  return table;
 }
 
 /** Parses `text[start, end)` into a new list. */
 function parseRange(parent: Cursor, start: number, end: number, depth: number): LatexEntity[] {
-  const c: Cursor = { text: parent.text, pos: start, end, closers: parent.closers };
+  const c: Cursor = { text: parent.text, pos: start, end };
   const list: LatexEntity[] = [];
   for (let e = readEntity(c, depth); e; e = readEntity(c, depth)) list.push(e);
   return list;
@@ -215,12 +219,12 @@ function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity |
         return readCommand(c, depth);
       // A group that is a structure's argument is that structure's level, not one more.
       case "{": {
-        const close = c.closers.of(pos, end);
+        const close = closeOf(c, pos, depth, 123, 125);
         c.pos = close + 1;
         return new LatexTuborg(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
       case "[": {
-        const close = c.closers.of(pos, end);
+        const close = closeOf(c, pos, depth, 91, 93);
         c.pos = close + 1;
         return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
@@ -375,7 +379,7 @@ export namespace LatexLatex {
 
   /** Appends the entities of the text to the list. */
   export function parseToHtml(text: string, list: LatexEntity[]): void {
-    const c: Cursor = { text, pos: 0, end: text.length, closers: new Closers(text) };
+    const c: Cursor = { text, pos: 0, end: text.length };
     for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
   }
 
