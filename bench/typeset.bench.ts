@@ -54,12 +54,9 @@ function continuedFraction(depth: number): string {
 
 const katexToString = (tex: string) => katex.renderToString(tex, { throwOnError: false, strict: "ignore" });
 
-// The typesetter logs a line for every exponent it writes; the built pages drop those lines,
-// and so does the benchmark, so that the console does not dominate the figure.
-let diagnostics = 0;
-LatexLatex.setLogSink(() => {
-  diagnostics++;
-});
+// The typesetter logs a line for every exponent it writes; the built pages drop those lines
+// (and then do not write them), and so does the benchmark.
+LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
 
 const cases = [
   { name: "app's formulas", formulas: await loadCorpus(), goal: 50 },
@@ -75,4 +72,3 @@ for (const { name, formulas, goal } of cases) {
     `${name.padEnd(16)} latexmath ${perSecond(ours)}  KaTeX ${perSecond(theirs)}  ${ratio.toFixed(1)}x${verdict}`,
   );
 }
-console.log(`(${diagnostics} diagnostic lines dropped)`);

@@ -1,6 +1,6 @@
 // What every page script does while its page starts: guarded start-up steps, the fade-in and
 // running the load steps once the page has loaded.
-import { setLog } from "../typeset/log";
+import { dropLines, setLog } from "../typeset/log";
 
 /**
  * A built page writes no diagnostic lines (the typesetter's "EXPONENT:…" for every exponent, the
@@ -8,7 +8,7 @@ import { setLog } from "../typeset/log";
  * content already fail the build, through the typesetter's own handler, not through this log.
  */
 export function dropDiagnostics(): void {
-  setLog(() => {});
+  setLog(dropLines);
 }
 
 /** Runs one start-up step; a failing step is logged and never stops the page from showing. */

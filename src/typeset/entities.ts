@@ -6,9 +6,9 @@
 //
 // The markup nests only phrasing elements (spans styled as tables where a structure needs rows
 // and cells), so that a formula is valid inside a span, a sup or a paragraph.
-import { log } from "./log";
+import { log, logging } from "./log";
 import { RADICAL_PNG } from "./radical";
-import { bracketed, plainText, rootIndex, subscript, superscript } from "./text";
+import { bracketed, isPlainText, overlined, rootIndex, signText, subscript, superscript } from "./text";
 
 export interface LatexEntity {
   /** Set on the kinds the parser has to recognise: "simple", "bracket", "choose", "right". */
@@ -105,27 +105,37 @@ export function fixEntities(list: LatexEntity[]): LatexEntity[] {
   return fixed;
 }
 
-/**
- * One character or symbol; its sign is markup, already escaped where it came from the formula,
- * and its text the characters that markup shows (the parser knows them, so it gives them).
- */
+/** One character or symbol; its text is markup, already escaped where it came from the formula. */
 export class LatexSimple implements LatexEntity {
   readonly type = "simple";
+  /** The sign's text where it is not the sign itself (a sign with tags, two spaces in a row). */
+  private text: string | undefined;
+  /** Whether the sign ends in a space, so that merging can keep one space where two meet. */
+  private spaceAtEnd: boolean;
   constructor(
     public sign: string,
-    public text = plainText(sign),
-  ) {}
+    text?: string,
+  ) {
+    this.text = text ?? (sign.length > 1 && !isPlainText(sign) ? signText(sign) : undefined);
+    this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
+  }
   getSign(): string {
     return this.sign;
   }
   setSign(sign: string): void {
     this.sign = sign;
-    this.text = plainText(sign);
+    this.text = isPlainText(sign) ? undefined : signText(sign);
+    this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
   }
-  /** Takes the next simple entity into this one. */
+  /** Takes the next simple entity into this one; the text is written only where it differs. */
   append(next: LatexSimple): void {
+    const twoSpaces = this.spaceAtEnd && next.sign.charCodeAt(0) === 32;
+    if (this.text !== undefined || next.text !== undefined || twoSpaces) {
+      const after = next.text ?? next.sign;
+      this.text = (this.text ?? this.sign) + (twoSpaces ? after.slice(1) : after);
+    }
+    this.spaceAtEnd = next.spaceAtEnd;
     this.sign += next.sign;
-    this.text += next.text;
   }
   generateHtml(): string {
     return this.sign;
@@ -135,7 +145,7 @@ export class LatexSimple implements LatexEntity {
     return 1.1;
   }
   toText(): string {
-    return this.text;
+    return this.text ?? this.sign;
   }
 }
 
@@ -195,7 +205,7 @@ export class LatexPower extends Measured implements LatexEntity {
   }
   generateHtml(): string {
     const h = this.exponent.getHeight();
-    log("EXPONENT:" + cssNumber(h));
+    if (logging()) log("EXPONENT:" + cssNumber(h));
     return `<sup style="${supStyle(h)}">${this.exponent.generateHtml()}</sup>`;
   }
   reduce(): void {
@@ -427,7 +437,6 @@ const ACCENT =
 const ARROW_ABOVE = "\u20d7";
 const HAT_ABOVE = "\u0302";
 const BAR_ABOVE = "\u0304";
-const LINE_ABOVE = "\u0305";
 
 function marked(content: LatexEntity, mark: string): string {
   return content.toText().trim() + mark;
@@ -513,8 +522,6 @@ export class LatexOverline extends Measured implements LatexEntity {
     return this.content.getHeight() + 0.2;
   }
   toText(): string {
-    let text = "";
-    for (const ch of this.content.toText().trim()) text += ch === " " ? ch : ch + LINE_ABOVE;
-    return text;
+    return overlined(this.content.toText().trim());
   }
 }

@@ -5,7 +5,6 @@
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
 
-import { escapeHtml } from "../runtime/escape";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -24,8 +23,8 @@ import {
   LatexTuborg,
   LatexVec,
 } from "./entities";
-import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
-import { plainText, tidy } from "./text";
+import { dropLines, reportUnknownCommand, setLog, setUnknownCommand } from "./log";
+import { isPlainText, signText } from "./text";
 
 // The entity classes are part of the typesetter's interface.
 export * from "./entities";
@@ -57,7 +56,7 @@ interface Command {
   readonly sign?: string;
   /** The parse of a structure command, which starts right after its name. */
   readonly parse?: Structure;
-  /** The characters a symbol's markup shows, worked out once from the sign. */
+  /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
   readonly text?: string;
 }
 
@@ -113,7 +112,7 @@ const COMMAND_TABLE: readonly Command[] = [
 ];
 
 const COMMANDS: readonly Command[] = COMMAND_TABLE.map((c) =>
-  c.sign === undefined ? c : { ...c, text: plainText(c.sign) },
+  c.sign === undefined || isPlainText(c.sign) ? c : { ...c, text: signText(c.sign) },
 );
 
 /** The names of the commands that stand for one symbol, in table order. */
@@ -229,7 +228,7 @@ function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity |
         return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
       default:
-        return readOrdinary(c);
+        return new LatexSimple(readOrdinary(c));
     }
   }
   return undefined;
@@ -288,11 +287,8 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
 // whole, as one character, so that it also works as an exponent or index.
 const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
 
-/**
- * One ordinary character: its markup spaced where the formula language says, else escaped, and
- * the character itself as its text.
- */
-function readOrdinary(c: Cursor): LatexSimple {
+/** The markup of one ordinary character: spaced where the formula language says, else escaped. */
+function readOrdinary(c: Cursor): string {
   const { text, pos, end } = c;
   const ch = text[pos];
   c.pos = pos + 1;
@@ -301,26 +297,26 @@ function readOrdinary(c: Cursor): LatexSimple {
     case "-":
     case "+":
     case ":":
-      return plain(" " + ch + " ");
+      return " " + ch + " ";
     case ",":
       // Only a comma before a space is a separator; "3,5" is a decimal comma.
-      return plain(pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",");
+      return pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",";
     case "<":
-      return new LatexSimple("&lt;", ch);
+      return "&lt;";
     case ">":
-      return new LatexSimple("&gt;", ch);
+      return "&gt;";
     case '"':
-      return new LatexSimple("&quot;", ch);
+      return "&quot;";
     case "'":
-      return new LatexSimple("&#39;", ch);
+      return "&#39;";
     case "&": {
       REFERENCE.lastIndex = pos;
       const m = REFERENCE.exec(text);
       if (m && pos + m[0].length <= end) {
         c.pos = pos + m[0].length;
-        return new LatexSimple(m[0]);
+        return m[0];
       }
-      return new LatexSimple("&amp;", ch);
+      return "&amp;";
     }
   }
   // Keep a surrogate pair together, so that a character outside the BMP is one character.
@@ -329,15 +325,10 @@ function readOrdinary(c: Cursor): LatexSimple {
     const low = text.charCodeAt(pos + 1);
     if (low >= 0xdc00 && low < 0xe000) {
       c.pos = pos + 2;
-      return plain(text.slice(pos, pos + 2));
+      return text.slice(pos, pos + 2);
     }
   }
-  return plain(ch);
-}
-
-/** A sign that is its own text. */
-function plain(sign: string): LatexSimple {
-  return new LatexSimple(sign, sign);
+  return ch;
 }
 
 function typeset(text: string, className: string): string {
@@ -349,11 +340,12 @@ function typeset(text: string, className: string): string {
 
 /**
  * A screen reader reads the formula as one picture with the formula's plain text as its name,
- * not as the layout inside it. An empty formula has nothing to name.
+ * not as the layout inside it. An empty formula has nothing to name. The text is made of the
+ * signs' own markup, which is escaped already, and of characters that need no escaping.
  */
 function labelOf(group: LatexTuborg): string {
-  const text = tidy(group.toText());
-  return text ? ` role="img" aria-label="${escapeHtml(text)}"` : "";
+  const text = group.toText().trim();
+  return text ? ` role="img" aria-label="${text}"` : "";
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
@@ -441,6 +433,9 @@ export namespace LatexLatex {
 
   /** Where the "Command not found!" and "EXPONENT:" diagnostics go; gives back the previous sink. */
   export const setLogSink = setLog;
+
+  /** The sink that drops the diagnostics, as the built pages do; with it they are not written. */
+  export const dropDiagnostics = dropLines;
 
   /** Who is told of a command that the table lacks (the formula still typesets without it). */
   export const setUnknownCommandHandler = setUnknownCommand;

@@ -1,63 +1,48 @@
 // The plain-text form of a formula: one line that a screen reader reads out ("r = d/2",
 // "√(x² + y²)", "a^(m+n)"). It follows the markup's own spacing of signs and adds brackets only
 // where the line would otherwise read differently from the picture.
+//
+// The text is attribute text: it is made of the signs' markup, in which the formula's own
+// characters are escaped already and symbols are character references, and of characters that
+// need no escaping. So it goes into an attribute as it is, with no second pass over it.
 
-/** Symbols whose markup is more than their character, with the character they read as. */
-const SYMBOL_TEXTS: readonly (readonly [markup: string, text: string])[] = [
-  ['<span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span>', "·"],
-];
+/** The one symbol whose markup is more than its character (a raised small bullet): "·". */
+const CDOT_MARKUP = '<span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span>';
 
-const NAMED: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
-
-/** The characters of a symbol's markup: tags dropped, character references read. */
-export function plainText(markup: string): string {
-  // Most signs are their own text: a letter, a digit, a spaced operator.
-  if (markup.indexOf("&") < 0 && markup.indexOf("<") < 0) return markup;
-  let text = markup;
-  for (const [from, to] of SYMBOL_TEXTS) text = text.replaceAll(from, to);
-  return text.replace(/<[^>]*>/g, "").replace(REFERENCES, (whole, dec, hex, name) => {
-    if (name !== undefined) return NAMED[name] ?? whole;
-    const code = dec !== undefined ? Number(dec) : Number.parseInt(hex, 16);
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : "\uFFFD";
-  });
+/** Whether a sign's markup is its text as it stands. */
+export function isPlainText(sign: string): boolean {
+  return sign.indexOf("<") < 0 && sign.indexOf("  ") < 0;
 }
 
-const REFERENCES = /&(?:#([0-9]{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]*));/g;
+/** A sign's text: its markup without tags, and one space where merged signs bring two. */
+export function signText(sign: string): string {
+  let text = sign;
+  if (text.indexOf("<") >= 0) {
+    text = text.replaceAll(CDOT_MARKUP, "·");
+    if (text.indexOf("<") >= 0) text = text.replace(/<[^>]*>/g, "");
+  }
+  return text.indexOf("  ") < 0 ? text : text.replace(/ {2,}/g, " ");
+}
 
-const SUPERSCRIPTS: Record<string, string> = {
-  "0": "⁰",
-  "1": "¹",
-  "2": "²",
-  "3": "³",
-  "4": "⁴",
-  "5": "⁵",
-  "6": "⁶",
-  "7": "⁷",
-  "8": "⁸",
-  "9": "⁹",
-  "-": "⁻",
-  "−": "⁻",
-};
-const SUBSCRIPTS: Record<string, string> = {
-  "0": "₀",
-  "1": "₁",
-  "2": "₂",
-  "3": "₃",
-  "4": "₄",
-  "5": "₅",
-  "6": "₆",
-  "7": "₇",
-  "8": "₈",
-  "9": "₉",
-  "-": "₋",
-  "−": "₋",
-};
+const SUPERSCRIPTS = ["⁰", "¹", "²", "³", "⁴", "⁵", "⁶", "⁷", "⁸", "⁹", "⁻"];
+const SUBSCRIPTS = ["₀", "₁", "₂", "₃", "₄", "₅", "₆", "₇", "₈", "₉", "₋"];
+const MINUS_SIGNS = ["-", "−", "&#8722;"];
 
 /** A whole number in raised or lowered digits ("²", "⁻¹²"); undefined for any other text. */
-function scripted(text: string, digits: Record<string, string>): string | undefined {
-  if (!/^[-−]?[0-9]+$/.test(text)) return undefined;
+function scripted(text: string, digits: readonly string[]): string | undefined {
   let out = "";
-  for (const ch of text) out += digits[ch];
+  let i = 0;
+  const minus = MINUS_SIGNS.find((m) => text.startsWith(m));
+  if (minus) {
+    out = digits[10];
+    i = minus.length;
+  }
+  if (i === text.length) return undefined;
+  for (; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    out += digits[digit];
+  }
   return out;
 }
 
@@ -75,7 +60,7 @@ export function subscript(text: string): string {
 
 /** A root's index before the sign: raised digits ("³√"), else the index in brackets. */
 export function rootIndex(text: string): string {
-  const t = tidy(text);
+  const t = text.indexOf("  ") < 0 ? text.trim() : text.replace(/ {2,}/g, " ").trim();
   return scripted(t, SUPERSCRIPTS) ?? "(" + t + ")";
 }
 
@@ -83,10 +68,18 @@ function withoutSpaces(text: string): string {
   return text.indexOf(" ") < 0 ? text : text.replace(/ +/g, "");
 }
 
-/** One character (a surrogate pair is one) as it is, more in brackets. */
+// One character of attribute text: a character reference, a surrogate pair or any other one.
+const UNIT = /&[#\w]+;|[\ud800-\udbff][\udc00-\udfff]|[^]/gu;
+const ONE_UNIT = /^(?:&[#\w]+;|[\ud800-\udbff][\udc00-\udfff]|[^])$/u;
+
+/** One character as it is, more in brackets. */
 function single(text: string): string {
-  const one = text.length === 1 || (text.length === 2 && text.codePointAt(0)! > 0xffff);
-  return one ? text : "(" + text + ")";
+  return text.length === 1 || ONE_UNIT.test(text) ? text : "(" + text + ")";
+}
+
+/** A line over every character, as over a Roman numeral of thousands: the combining overline. */
+export function overlined(text: string): string {
+  return text.replace(UNIT, (ch) => (ch === " " ? ch : ch + "\u0305"));
 }
 
 /**
@@ -113,9 +106,4 @@ function isOperand(text: string): boolean {
     else if (depth <= 0 && (ch === SPACE || ch === SLASH)) return false;
   }
   return true;
-}
-
-/** Runs of spaces as one space, none at the ends: the signs bring their own spaces along. */
-export function tidy(text: string): string {
-  return text.indexOf("  ") < 0 ? text.trim() : text.replace(/ {2,}/g, " ").trim();
 }

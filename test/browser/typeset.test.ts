@@ -14,7 +14,7 @@ afterAll(async () => {
 
 /** The formula's markup, without the typesetter's diagnostic lines. */
 function typeset(tex: string): string {
-  const previous = LatexLatex.setLogSink(() => {});
+  const previous = LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
   try {
     return LatexLatex.latexToHtml(tex);
   } finally {
