@@ -68,9 +68,9 @@ function withoutSpaces(text: string): string {
   return text.indexOf(" ") < 0 ? text : text.replace(/ +/g, "");
 }
 
-// One character of attribute text: a character reference, a surrogate pair or any other one.
-const UNIT = /&[#\w]+;|[\ud800-\udbff][\udc00-\udfff]|[^]/gu;
-const ONE_UNIT = /^(?:&[#\w]+;|[\ud800-\udbff][\udc00-\udfff]|[^])$/u;
+// One character of attribute text: a character reference or any one code point.
+const UNIT = /&[#\w]+;|./gsu;
+const ONE_UNIT = /^(?:&[#\w]+;|.)$/su;
 
 /** One character as it is, more in brackets. */
 function single(text: string): string {
