@@ -20,9 +20,11 @@ export interface LatexEntity {
   toText(): string;
 }
 
+// Fields that the constructors set are declared only: a class field of its own would first be
+// defined empty on every entity the parser builds, which costs the parse noticeably.
+
 /** The kept height: measured at the first ask, from the children's kept heights. */
 abstract class Measured {
-  // Declared only: an initialiser would cost every entity a store while the parser builds it.
   declare private kept: number | undefined;
   getHeight(): number {
     if (this.kept === undefined) this.kept = this.measure();
@@ -37,9 +39,18 @@ abstract class Measured {
  */
 export function cssNumber(n: number): string {
   if (n === 0) return "0"; // also turns -0 into "0"
-  const s = String(n);
-  return s.includes("e") ? expandExponent(s) : s;
+  let text = cssNumbers.get(n);
+  if (text === undefined) {
+    const s = String(n);
+    text = s.includes("e") ? expandExponent(s) : s;
+    // Heights take few values, so the written numbers are kept, up to a bound.
+    if (cssNumbers.size >= 1024) cssNumbers.clear();
+    cssNumbers.set(n, text);
+  }
+  return text;
 }
+
+const cssNumbers = new Map<number, string>();
 
 function expandExponent(s: string): string {
   const negative = s.startsWith("-");
@@ -70,6 +81,7 @@ function htmlOf(entities: LatexEntity[]): string {
 }
 
 function textOf(entities: LatexEntity[]): string {
+  if (entities.length === 1) return entities[0].toText();
   let text = "";
   for (const e of entities) text += e.toText();
   return text;
@@ -109,14 +121,17 @@ export function fixEntities(list: LatexEntity[]): LatexEntity[] {
 export class LatexSimple implements LatexEntity {
   readonly type = "simple";
   /** The sign's text where it is not the sign itself (a sign with tags, two spaces in a row). */
-  private text: string | undefined;
-  /** Whether the sign ends in a space, so that merging can keep one space where two meet. */
-  private spaceAtEnd: boolean;
+  declare private text: string | undefined;
+  /** Whether the sign begins or ends in a space: merging keeps one space where two meet. */
+  declare private spaceAtStart: boolean;
+  declare private spaceAtEnd: boolean;
   constructor(
     public sign: string,
     text?: string,
   ) {
+    // A single character is always its own text.
     this.text = text ?? (sign.length > 1 && !isPlainText(sign) ? signText(sign) : undefined);
+    this.spaceAtStart = sign.charCodeAt(0) === 32;
     this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
   }
   getSign(): string {
@@ -125,11 +140,12 @@ export class LatexSimple implements LatexEntity {
   setSign(sign: string): void {
     this.sign = sign;
     this.text = isPlainText(sign) ? undefined : signText(sign);
+    this.spaceAtStart = sign.charCodeAt(0) === 32;
     this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
   }
   /** Takes the next simple entity into this one; the text is written only where it differs. */
   append(next: LatexSimple): void {
-    const twoSpaces = this.spaceAtEnd && next.sign.charCodeAt(0) === 32;
+    const twoSpaces = this.spaceAtEnd && next.spaceAtStart;
     if (this.text !== undefined || next.text !== undefined || twoSpaces) {
       const after = next.text ?? next.sign;
       this.text = (this.text ?? this.sign) + (twoSpaces ? after.slice(1) : after);
@@ -146,6 +162,10 @@ export class LatexSimple implements LatexEntity {
   }
   toText(): string {
     return this.text ?? this.sign;
+  }
+  /** Whether the text begins or ends in a space (read from the signs it was merged from). */
+  hasOuterSpace(): boolean {
+    return this.spaceAtStart || this.spaceAtEnd;
   }
 }
 

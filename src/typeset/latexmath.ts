@@ -344,8 +344,15 @@ function typeset(text: string, className: string): string {
  * signs' own markup, which is escaped already, and of characters that need no escaping.
  */
 function labelOf(group: LatexTuborg): string {
-  const text = group.toText().trim();
-  return text ? ` role="img" aria-label="${text}"` : "";
+  const list = group.entities;
+  const text = group.toText();
+  // Only a sign at either end can bring a space there; trimming looks at the whole text.
+  const label = outerSpace(list[0]) || outerSpace(list[list.length - 1]) ? text.trim() : text;
+  return label ? ` role="img" aria-label="${label}"` : "";
+}
+
+function outerSpace(e: LatexEntity | undefined): boolean {
+  return e instanceof LatexSimple && e.hasOuterSpace();
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
