@@ -125,12 +125,12 @@ export class LatexSimple implements LatexEntity {
   /** Whether the sign begins or ends in a space: merging keeps one space where two meet. */
   declare private spaceAtStart: boolean;
   declare private spaceAtEnd: boolean;
+  /** `text` is null for a sign that is known to be its own text, as the parser knows. */
   constructor(
     public sign: string,
-    text?: string,
+    text: string | null = isPlainText(sign) ? null : signText(sign),
   ) {
-    // A single character is always its own text.
-    this.text = text ?? (sign.length > 1 && !isPlainText(sign) ? signText(sign) : undefined);
+    this.text = text ?? undefined;
     this.spaceAtStart = sign.charCodeAt(0) === 32;
     this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
   }

@@ -46,6 +46,12 @@ interface Cursor {
   pos: number;
   /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
   readonly end: number;
+  /**
+   * Whether each ordinary character is an entity of its own, as in square brackets, whose
+   * entities a root counts for the width of its index. Elsewhere a run of characters that are
+   * their own markup is read as one entity: normalisation would merge them anyway.
+   */
+  readonly oneByOne: boolean;
 }
 
 type Structure = (c: Cursor, depth: number) => LatexEntity;
@@ -184,8 +190,14 @@ function closersTable(text: string): Int32Array {
 }
 
 /** Parses `text[start, end)` into a new list. */
-function parseRange(parent: Cursor, start: number, end: number, depth: number): LatexEntity[] {
-  const c: Cursor = { text: parent.text, pos: start, end };
+function parseRange(
+  parent: Cursor,
+  start: number,
+  end: number,
+  depth: number,
+  oneByOne = false,
+): LatexEntity[] {
+  const c: Cursor = { text: parent.text, pos: start, end, oneByOne };
   const list: LatexEntity[] = [];
   for (let e = readEntity(c, depth); e; e = readEntity(c, depth)) list.push(e);
   return list;
@@ -225,10 +237,10 @@ function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity |
       case "[": {
         const close = closeOf(c, pos, depth, 91, 93);
         c.pos = close + 1;
-        return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
+        return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1, true));
       }
       default:
-        return new LatexSimple(readOrdinary(c));
+        return new LatexSimple(isArgument || c.oneByOne ? readOrdinary(c) : readRun(c), null);
     }
   }
   return undefined;
@@ -250,7 +262,7 @@ function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
-      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
+      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text ?? null);
     }
   }
   reportUnknownCommand(text.slice(pos, end));
@@ -286,6 +298,25 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
 // A character reference that the app's own formulas use for signs like ≠ and °. It is kept
 // whole, as one character, so that it also works as an exponent or index.
 const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
+
+// The characters below 128 that are their own markup and have no meaning of their own here.
+const OWN_MARKUP = new Uint8Array(128);
+for (let code = 33; code < 127; code++) OWN_MARKUP[code] = 1;
+for (const ch of "^_\\{[=-+:,<>\"'&") OWN_MARKUP[ch.charCodeAt(0)] = 0;
+
+function isOwnMarkup(code: number): boolean {
+  return code < 128 ? OWN_MARKUP[code] === 1 : code < 0xd800 || code >= 0xe000;
+}
+
+/** A run of characters that are their own markup ("f(x)", "cos"), or one ordinary character. */
+function readRun(c: Cursor): string {
+  const { text, pos, end } = c;
+  let i = pos;
+  while (i < end && isOwnMarkup(text.charCodeAt(i))) i++;
+  if (i <= pos + 1) return readOrdinary(c);
+  c.pos = i;
+  return text.slice(pos, i);
+}
 
 /** The markup of one ordinary character: spaced where the formula language says, else escaped. */
 function readOrdinary(c: Cursor): string {
@@ -378,7 +409,7 @@ export namespace LatexLatex {
 
   /** Appends the entities of the text to the list. */
   export function parseToHtml(text: string, list: LatexEntity[]): void {
-    const c: Cursor = { text, pos: 0, end: text.length };
+    const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
     for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
   }
 
@@ -392,7 +423,7 @@ export namespace LatexLatex {
     const row = COMMANDS.find((r) => r.name === command && r.sign !== undefined);
     if (!row || !text.startsWith(command))
       throw new LatexError(`"${command}" is no symbol at the head of "${text}"`);
-    list.push(new LatexSimple(row.sign!, row.text));
+    list.push(new LatexSimple(row.sign!, row.text ?? null));
     parseToHtml(text.slice(command.length), list);
   }
 
