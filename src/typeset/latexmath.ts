@@ -63,7 +63,7 @@ interface Command {
   /** The parse of a structure command, which starts right after its name. */
   readonly parse?: Structure;
   /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
-  readonly text?: string;
+  readonly text?: string | null;
 }
 
 /**
@@ -117,9 +117,13 @@ const COMMAND_TABLE: readonly Command[] = [
   { name: "\\right)", parse: () => new LatexRight() },
 ];
 
-const COMMANDS: readonly Command[] = COMMAND_TABLE.map((c) =>
-  c.sign === undefined || isPlainText(c.sign) ? c : { ...c, text: signText(c.sign) },
-);
+// Every row with every field, so that the parser reads them all from rows of one shape.
+const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse }) => ({
+  name,
+  sign,
+  parse,
+  text: sign === undefined || isPlainText(sign) ? null : signText(sign),
+}));
 
 /** The names of the commands that stand for one symbol, in table order. */
 export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign !== undefined).map(
@@ -216,25 +220,25 @@ function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity |
   const { text, end } = c;
   while (c.pos < end) {
     const pos = c.pos;
-    switch (text[pos]) {
-      case " ":
+    switch (text.charCodeAt(pos)) {
+      case SPACE:
         c.pos++;
         continue;
-      case "^":
+      case 94: // ^
         c.pos++;
         return new LatexPower(argument(c, depth, "^"));
-      case "_":
+      case 95: // _
         c.pos++;
         return new LatexSub(argument(c, depth, "_"));
-      case "\\":
+      case 92: // \
         return readCommand(c, depth);
       // A group that is a structure's argument is that structure's level, not one more.
-      case "{": {
+      case 123: {
         const close = closeOf(c, pos, depth, 123, 125);
         c.pos = close + 1;
         return new LatexTuborg(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
-      case "[": {
+      case 91: {
         const close = closeOf(c, pos, depth, 91, 93);
         c.pos = close + 1;
         return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1, true));
@@ -262,7 +266,7 @@ function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
-      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text ?? null);
+      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
     }
   }
   reportUnknownCommand(text.slice(pos, end));
@@ -423,7 +427,7 @@ export namespace LatexLatex {
     const row = COMMANDS.find((r) => r.name === command && r.sign !== undefined);
     if (!row || !text.startsWith(command))
       throw new LatexError(`"${command}" is no symbol at the head of "${text}"`);
-    list.push(new LatexSimple(row.sign!, row.text ?? null));
+    list.push(new LatexSimple(row.sign!, row.text));
     parseToHtml(text.slice(command.length), list);
   }
 
