@@ -83,7 +83,7 @@ function htmlOf(entities: LatexEntity[]): string {
 function textOf(entities: LatexEntity[]): string {
   if (entities.length === 1) return entities[0].toText();
   let text = "";
-  for (const e of entities) text += e.toText();
+  for (let i = 0; i < entities.length; i++) text += entities[i].toText();
   return text;
 }
 

@@ -176,8 +176,9 @@ function closeOf(c: Cursor, open: number, depth: number, opening: number, closin
 }
 
 // The table of the formula being parsed (one formula is parsed at a time), made when needed.
+const NO_CLOSERS = new Int32Array(0);
 let closersOf: string | undefined;
-let closers: Int32Array = new Int32Array(0);
+let closers: Int32Array = NO_CLOSERS;
 
 function closersTable(text: string): Int32Array {
   const table = new Int32Array(text.length).fill(-1);
@@ -414,7 +415,15 @@ export namespace LatexLatex {
   /** Appends the entities of the text to the list. */
   export function parseToHtml(text: string, list: LatexEntity[]): void {
     const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
-    for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
+    try {
+      for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
+    } finally {
+      // A deep formula's table of closers is not kept once it is parsed.
+      if (closersOf !== undefined) {
+        closersOf = undefined;
+        closers = NO_CLOSERS;
+      }
+    }
   }
 
   /** Parses a text that begins with a backslash. */

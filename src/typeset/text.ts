@@ -26,17 +26,19 @@ export function signText(sign: string): string {
 
 const SUPERSCRIPTS = ["⁰", "¹", "²", "³", "⁴", "⁵", "⁶", "⁷", "⁸", "⁹", "⁻"];
 const SUBSCRIPTS = ["₀", "₁", "₂", "₃", "₄", "₅", "₆", "₇", "₈", "₉", "₋"];
-const MINUS_SIGNS = ["-", "−", "&#8722;"];
+const MINUS_REFERENCE = "&#8722;";
+
+/** How many characters a minus sign at the head of the text takes: "-", "−" or its reference. */
+function minusLength(text: string): number {
+  const first = text.charCodeAt(0);
+  if (first === 45 || first === 0x2212) return 1;
+  return first === 38 && text.startsWith(MINUS_REFERENCE) ? MINUS_REFERENCE.length : 0;
+}
 
 /** A whole number in raised or lowered digits ("²", "⁻¹²"); undefined for any other text. */
 function scripted(text: string, digits: readonly string[]): string | undefined {
-  let out = "";
-  let i = 0;
-  const minus = MINUS_SIGNS.find((m) => text.startsWith(m));
-  if (minus) {
-    out = digits[10];
-    i = minus.length;
-  }
+  let i = minusLength(text);
+  let out = i > 0 ? digits[10] : "";
   if (i === text.length) return undefined;
   for (; i < text.length; i++) {
     const digit = text.charCodeAt(i) - 48;
