@@ -3,6 +3,7 @@
 // all of this, the number display and Broker from here.
 import { keepCalculationsWhole } from "../typeset/calculations";
 import { LatexLatex } from "../typeset/latexmath";
+import { log } from "../typeset/log";
 import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
@@ -273,7 +274,7 @@ export function decimalOnly(element: { value: string }): void {
   const filtered = valid ? typed : keepNumberCharacters(typed);
   if (filtered !== text) {
     element.value = filtered;
-    console.log(filtered);
+    log(filtered);
   }
 }
 

@@ -60,7 +60,7 @@ function typeset(entry: (tex: string) => string, tex: string): string {
   // A command the typesetter does not know only leaves a gap in the formula; in page content
   // that is an error.
   const unknown: string[] = [];
-  const previousSink = LatexLatex.setLogSink(() => {});
+  const previousSink = LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
   const previousHandler = LatexLatex.setUnknownCommandHandler((command) => unknown.push(command));
   try {
     const html = entry(tex);

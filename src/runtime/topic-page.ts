@@ -3,7 +3,7 @@
 // with calculators load, so a page of text stays small.
 import { historyBack, onBackKey, onDeviceReady } from "./bridge";
 import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
-import { fadeIn, step as pageStep, whenLoaded } from "./page-start";
+import { dropDiagnostics, fadeIn, step as pageStep, whenLoaded } from "./page-start";
 import { pressWithKeys } from "./press";
 import { focusScrollAreas } from "./scroll-focus";
 import type { Tab } from "./topic";
@@ -86,6 +86,7 @@ export function step(name: string, action: () => void): void {
 
 /** Starts a topic page: binds its tabs and runs the load handler when the page has loaded. */
 export function startTopicPage(): void {
+  dropDiagnostics();
   step("chrome", bindChrome);
   const load = () => {
     step("tab", () => setSelectedTab("about"));

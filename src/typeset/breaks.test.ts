@@ -55,8 +55,12 @@ describe("formulas break after their top-level relation signs", () => {
   });
 
   it("leaves a formula without a top-level relation sign as it was", () => {
-    expect(typeset("a+b-c")).toBe('<span class="latexspan">a + b - c</span>');
-    expect(typeset("f(x=2)")).toBe('<span class="latexspan">f(x = 2)</span>');
+    expect(typeset("a+b-c")).toBe(
+      '<span class="latexspan" role="img" aria-label="a + b - c">a + b - c</span>',
+    );
+    expect(typeset("f(x=2)")).toBe(
+      '<span class="latexspan" role="img" aria-label="f(x = 2)">f(x = 2)</span>',
+    );
     expect(typeset("\\frac{a=b}{2}")).not.toContain('class="mb"');
   });
 });

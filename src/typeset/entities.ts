@@ -1,9 +1,14 @@
-// The entity kinds of a parsed formula, each with its markup and its height side by side.
-// Heights are fixed estimates in em that add up through the tree; the markup uses them to size
-// parentheses, fraction cells, the radical picture and the exponent. Nothing is cached: every
-// entity asks its children again each time, since a tree lives for one typesetting call.
-import { log } from "./log";
+// The entity kinds of a parsed formula, each with its markup, its height and its plain text side
+// by side. Heights are fixed estimates in em that add up through the tree; the markup uses them to
+// size parentheses, fraction cells, the radical picture and the exponent. Each entity measures its
+// height once and keeps it, so a deep formula costs time in proportion to its size: the tree is
+// measured only after normalisation, which is the last change to it.
+//
+// The markup nests only phrasing elements (spans styled as tables where a structure needs rows
+// and cells), so that a formula is valid inside a span, a sup or a paragraph.
+import { log, logging } from "./log";
 import { RADICAL_PNG } from "./radical";
+import { bracketed, isPlainText, overlined, rootIndex, signText, subscript, superscript } from "./text";
 
 export interface LatexEntity {
   /** Set on the kinds the parser has to recognise: "simple", "bracket", "choose", "right". */
@@ -11,6 +16,21 @@ export interface LatexEntity {
   generateHtml(): string;
   reduce(): void;
   getHeight(): number;
+  /** The formula as one line of plain text ("d/2", "√(x² + y²)"), for a screen reader. */
+  toText(): string;
+}
+
+// Fields that the constructors set are declared only: a class field of its own would first be
+// defined empty on every entity the parser builds, which costs the parse noticeably.
+
+/** The kept height: measured at the first ask, from the children's kept heights. */
+abstract class Measured {
+  declare private kept: number | undefined;
+  getHeight(): number {
+    if (this.kept === undefined) this.kept = this.measure();
+    return this.kept;
+  }
+  protected abstract measure(): number;
 }
 
 /**
@@ -19,9 +39,18 @@ export interface LatexEntity {
  */
 export function cssNumber(n: number): string {
   if (n === 0) return "0"; // also turns -0 into "0"
-  const s = String(n);
-  return s.includes("e") ? expandExponent(s) : s;
+  let text = cssNumbers.get(n);
+  if (text === undefined) {
+    const s = String(n);
+    text = s.includes("e") ? expandExponent(s) : s;
+    // Heights take few values, so the written numbers are kept, up to a bound.
+    if (cssNumbers.size >= 1024) cssNumbers.clear();
+    cssNumbers.set(n, text);
+  }
+  return text;
 }
+
+const cssNumbers = new Map<number, string>();
 
 function expandExponent(s: string): string {
   const negative = s.startsWith("-");
@@ -51,6 +80,13 @@ function htmlOf(entities: LatexEntity[]): string {
   return html;
 }
 
+function textOf(entities: LatexEntity[]): string {
+  if (entities.length === 1) return entities[0].toText();
+  let text = "";
+  for (let i = 0; i < entities.length; i++) text += entities[i].toText();
+  return text;
+}
+
 /**
  * Normalises a list: a list that holds a choose becomes that choose alone, with everything before
  * it as its top; otherwise runs of adjacent simple entities are merged and the rest is reduced.
@@ -67,7 +103,7 @@ export function fixEntities(list: LatexEntity[]): LatexEntity[] {
   let run: LatexSimple | undefined;
   for (const e of list) {
     if (e instanceof LatexSimple) {
-      if (run) run.setSign(run.getSign() + e.getSign());
+      if (run) run.append(e);
       else {
         run = e;
         fixed.push(e);
@@ -84,12 +120,38 @@ export function fixEntities(list: LatexEntity[]): LatexEntity[] {
 /** One character or symbol; its text is markup, already escaped where it came from the formula. */
 export class LatexSimple implements LatexEntity {
   readonly type = "simple";
-  constructor(public sign: string) {}
+  /** The sign's text where it is not the sign itself (a sign with tags, two spaces in a row). */
+  declare private text: string | undefined;
+  /** Whether the sign begins or ends in a space: merging keeps one space where two meet. */
+  declare private spaceAtStart: boolean;
+  declare private spaceAtEnd: boolean;
+  /** `text` is null for a sign that is known to be its own text, as the parser knows. */
+  constructor(
+    public sign: string,
+    text: string | null = isPlainText(sign) ? null : signText(sign),
+  ) {
+    this.text = text ?? undefined;
+    this.spaceAtStart = sign.charCodeAt(0) === 32;
+    this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
+  }
   getSign(): string {
     return this.sign;
   }
   setSign(sign: string): void {
     this.sign = sign;
+    this.text = isPlainText(sign) ? undefined : signText(sign);
+    this.spaceAtStart = sign.charCodeAt(0) === 32;
+    this.spaceAtEnd = sign.charCodeAt(sign.length - 1) === 32;
+  }
+  /** Takes the next simple entity into this one; the text is written only where it differs. */
+  append(next: LatexSimple): void {
+    const twoSpaces = this.spaceAtEnd && next.spaceAtStart;
+    if (this.text !== undefined || next.text !== undefined || twoSpaces) {
+      const after = next.text ?? next.sign;
+      this.text = (this.text ?? this.sign) + (twoSpaces ? after.slice(1) : after);
+    }
+    this.spaceAtEnd = next.spaceAtEnd;
+    this.sign += next.sign;
   }
   generateHtml(): string {
     return this.sign;
@@ -98,134 +160,217 @@ export class LatexSimple implements LatexEntity {
   getHeight(): number {
     return 1.1;
   }
+  toText(): string {
+    return this.text ?? this.sign;
+  }
+  /** Whether the text begins or ends in a space (read from the signs it was merged from). */
+  hasOuterSpace(): boolean {
+    return this.spaceAtStart || this.spaceAtEnd;
+  }
 }
 
 /** A group, and the wrapper of any entity list. */
-export class LatexTuborg implements LatexEntity {
-  constructor(public entities: LatexEntity[] = []) {}
+export class LatexTuborg extends Measured implements LatexEntity {
+  constructor(public entities: LatexEntity[] = []) {
+    super();
+  }
   generateHtml(): string {
     return htmlOf(this.entities);
   }
   reduce(): void {
     this.entities = fixEntities(this.entities);
   }
-  getHeight(): number {
+  protected measure(): number {
     return maxHeight(this.entities);
+  }
+  toText(): string {
+    return textOf(this.entities);
   }
 }
 
 /** Square brackets; its entities stay as parsed, because a root counts them for its index width. */
-export class LatexBracket implements LatexEntity {
+export class LatexBracket extends Measured implements LatexEntity {
   readonly type = "bracket";
-  constructor(public entities: LatexEntity[] = []) {}
+  constructor(public entities: LatexEntity[] = []) {
+    super();
+  }
   generateHtml(): string {
     return "[" + htmlOf(this.entities) + "]";
   }
   reduce(): void {}
-  getHeight(): number {
+  protected measure(): number {
     return maxHeight(this.entities);
+  }
+  toText(): string {
+    return "[" + textOf(this.entities) + "]";
   }
 }
 
 const SUP_SMALL = "font-size:75%;line-height:0;position:relative;vertical-align:baseline;top:-0.5em";
 const SUP_TALL = "font-size:60%;line-height:0;position:relative;vertical-align:baseline;top:-1.0em";
 
-export class LatexPower implements LatexEntity {
-  constructor(public exponent: LatexEntity) {}
+/**
+ * From this height on an exponent is a stack (a fraction, a tall root, a choose). It is raised by
+ * its baseline instead of shifted, so that the line makes room for it above, and raised so far
+ * that its bottom clears the top of the base: at the height of an ordinary exponent a fraction
+ * would stand beside the base and read as a mixed number.
+ */
+const STACKED = 2.5;
+/** Where a stack's bottom stands, in em of the exponent's font above the baseline of the base. */
+const STACK_BOTTOM = 0.85;
+
+export class LatexPower extends Measured implements LatexEntity {
+  constructor(public exponent: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     const h = this.exponent.getHeight();
-    log("EXPONENT:" + cssNumber(h));
-    return `<sup style="${h < 1.5 ? SUP_SMALL : SUP_TALL}">${this.exponent.generateHtml()}</sup>`;
+    if (logging()) log("EXPONENT:" + cssNumber(h));
+    return `<sup style="${supStyle(h)}">${this.exponent.generateHtml()}</sup>`;
   }
   reduce(): void {
     this.exponent.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return 1 + this.exponent.getHeight() / 2;
+  }
+  toText(): string {
+    return superscript(this.exponent.toText());
   }
 }
 
-export class LatexSub implements LatexEntity {
-  constructor(public sub: LatexEntity) {}
+function supStyle(h: number): string {
+  if (h < 1.5) return SUP_SMALL;
+  if (h < STACKED) return SUP_TALL;
+  // A stack is centred on its baseline, so half its height lies below it.
+  return `font-size:60%;line-height:0;vertical-align:${cssNumber(STACK_BOTTOM + h / 2)}em`;
+}
+
+export class LatexSub extends Measured implements LatexEntity {
+  constructor(public sub: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     return `<span style="position:relative;top:0.3em;font-size:70%">${this.sub.generateHtml()}</span>`;
   }
   reduce(): void {
     this.sub.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return 1;
+  }
+  toText(): string {
+    return subscript(this.sub.toText());
   }
 }
 
+// Layout tables written as spans: a table element may not stand inside a span or a sup.
+const CELL = "display:table-cell";
+
 const FRAC_TABLE =
-  '<table cellpadding="0" cellspacing="0" style="display:inline-table;vertical-align:middle;' +
+  '<span style="display:inline-table;vertical-align:middle;' +
   'line-height:1.2em;margin-left:0.2em;margin-right:0.2em">';
 
-export class LatexFrac implements LatexEntity {
+export class LatexFrac extends Measured implements LatexEntity {
   constructor(
     public top: LatexEntity,
     public bottom: LatexEntity,
-  ) {}
+  ) {
+    super();
+  }
   generateHtml(): string {
     const h = cssNumber(Math.max(this.top.getHeight(), this.bottom.getHeight()));
     return (
       FRAC_TABLE +
-      '<tr><td style="display:table-cell;text-align:center;padding-left:0.2em;padding-right:0.2em;' +
-      `height:${h}em;vertical-align:bottom">${this.top.generateHtml()}</td></tr>` +
-      `<tr><td style="display:table-cell;height:${h}em;border-top:1px solid #000000;padding-left:0.2em;` +
-      'padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">' +
-      `${this.bottom.generateHtml()}</td></tr></table>`
+      `<span style="display:table-row"><span style="${CELL};text-align:center;padding-left:0.2em;` +
+      `padding-right:0.2em;height:${h}em;vertical-align:bottom">${this.top.generateHtml()}</span></span>` +
+      `<span style="display:table-row"><span style="${CELL};height:${h}em;border-top:1px solid #000000;` +
+      'padding-left:0.2em;padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">' +
+      `${this.bottom.generateHtml()}</span></span></span>`
     );
   }
   reduce(): void {
     this.top.reduce();
     this.bottom.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.top.getHeight() + this.bottom.getHeight() + 0.5;
+  }
+  toText(): string {
+    return bracketed(this.top.toText()) + "/" + bracketed(this.bottom.toText());
   }
 }
 
 const SQRT_TABLE =
-  '<table cellpadding="0" cellspacing="0" style="display:inline-table;vertical-align:middle;line-height:1em">';
+  '<span style="display:inline-table;vertical-align:middle;line-height:1em"><span style="display:table-row">';
 
-export class LatexSqrt implements LatexEntity {
+/** The height of a simple radicand: up to it a root's index grows with the radicand. */
+const ORDINARY = 1.1;
+
+/**
+ * A root's index: its font size in em of the radicand, its offsets in em of its own font, and
+ * the width it needs in em of the radicand. Beside a taller radicand the index keeps the size
+ * it has beside a simple one, and its lower right corner follows the picture's hook, which
+ * stands at the same share of the picture's height and width.
+ */
+function rootIndexPlace(
+  h: number,
+  entities: number,
+): { size: number; top: number; right: number; width: number } {
+  if (h <= ORDINARY) {
+    const size = ORDINARY * 0.6;
+    return { size, top: -(h / 9), right: 0.5, width: entities * ((size * 2) / 3) };
+  }
+  const scale = h / ORDINARY;
+  const size = ORDINARY * 0.6;
+  const right = 0.5 * scale;
+  // Two thirds of the font per entity, and the corner's way out from the ordinary place.
+  const width = entities * ((size * 2) / 3) + (right - 0.5) * size;
+  return { size, top: scale * (1 - ORDINARY / 9) - 1, right, width };
+}
+
+export class LatexSqrt extends Measured implements LatexEntity {
   constructor(
     public brackets: LatexBracket | undefined,
     public content: LatexEntity,
-  ) {}
+  ) {
+    super();
+  }
   generateHtml(): string {
     const h = this.content.getHeight();
     const picture = `<img src="${RADICAL_PNG}" alt="&#8730;" style="height:${cssNumber(h)}em">`;
     let first: string;
     if (this.brackets) {
-      const w = this.brackets.entities.length * (h * 0.4);
-      const width = w > 1 ? `;width:${cssNumber(w)}em` : "";
+      // The index is set apart and takes no room of its own, so its cell is widened for it.
+      const place = rootIndexPlace(h, this.brackets.entities.length);
+      const width = place.width > 1 ? `;width:${cssNumber(place.width)}em` : "";
       const index =
-        `<div style="position:absolute;top:${cssNumber(-(h / 9))}em;right:0.5em;line-height:1em;` +
-        `font-size:${cssNumber(h * 0.6)}em">${htmlOf(this.brackets.entities)}</div>`;
+        `<span style="position:absolute;top:${cssNumber(place.top)}em;right:${cssNumber(place.right)}em;` +
+        `line-height:1em;font-size:${cssNumber(place.size)}em">${htmlOf(this.brackets.entities)}</span>`;
       first =
-        `<td style="display:table-cell;vertical-align:middle;text-align:right;position:relative${width}">` +
+        `<span style="${CELL};vertical-align:middle;text-align:right;position:relative${width}">` +
         picture +
         index +
-        "</td>";
+        "</span>";
     } else {
-      first = `<td style="display:table-cell;vertical-align:middle">${picture}</td>`;
+      first = `<span style="${CELL};vertical-align:middle">${picture}</span>`;
     }
     return (
       SQRT_TABLE +
-      "<tr>" +
       first +
-      `<td style="display:table-cell;vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;` +
-      `padding-right:0.3em">${this.content.generateHtml()}</td></tr></table>`
+      `<span style="${CELL};vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;` +
+      `padding-right:0.3em">${this.content.generateHtml()}</span></span></span>`
     );
   }
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight() + 0.4;
+  }
+  toText(): string {
+    const index = this.brackets ? rootIndex(textOf(this.brackets.entities)) : "";
+    return index + "√" + bracketed(this.content.toText());
   }
 }
 
@@ -233,8 +378,10 @@ function paren(size: number, char: string): string {
   return `<span style="font-size:${cssNumber(size)}em;font-weight:normal;position:relative;top:0.12em">${char}</span>`;
 }
 
-export class LatexLeftRight implements LatexEntity {
-  constructor(public content: LatexTuborg) {}
+export class LatexLeftRight extends Measured implements LatexEntity {
+  constructor(public content: LatexTuborg) {
+    super();
+  }
   generateHtml(): string {
     const h = Math.max(this.content.getHeight(), 1);
     return paren(h, "(") + this.content.generateHtml() + paren(h, ")");
@@ -242,8 +389,11 @@ export class LatexLeftRight implements LatexEntity {
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight() + 0.2;
+  }
+  toText(): string {
+    return "(" + this.content.toText().trim() + ")";
   }
 }
 
@@ -257,6 +407,9 @@ export class LatexRight implements LatexEntity {
   getHeight(): number {
     return 0;
   }
+  toText(): string {
+    return "";
+  }
 }
 
 const CHOOSE_ROWS =
@@ -268,36 +421,51 @@ const CHOOSE_ROWS =
  * never reaches (inside brackets, inside another choose, or as the argument of a structure)
  * keeps an empty top.
  */
-export class LatexChoose implements LatexEntity {
+export class LatexChoose extends Measured implements LatexEntity {
   readonly type = "choose";
   constructor(
     public bottom: LatexEntity[],
     public top: LatexEntity[] = [],
-  ) {}
+  ) {
+    super();
+  }
   generateHtml(): string {
-    const top = new LatexTuborg(this.top);
-    const bottom = new LatexTuborg(this.bottom);
-    const s = 2 * Math.max(top.getHeight(), bottom.getHeight()) + 1;
+    const s = 2 * Math.max(maxHeight(this.top), maxHeight(this.bottom)) + 1;
     return (
       paren(s, "(") +
       CHOOSE_ROWS +
-      `<span>${top.generateHtml()}</span>` +
+      `<span>${htmlOf(this.top)}</span>` +
       '<span style="display:block;padding-left:0.3em;padding-right:0.3em;line-height:1.3em">' +
-      `${bottom.generateHtml()}</span></span>` +
+      `${htmlOf(this.bottom)}</span></span>` +
       paren(s, ")")
     );
   }
   reduce(): void {}
-  getHeight(): number {
-    return new LatexTuborg(this.top).getHeight() + new LatexTuborg(this.bottom).getHeight() + 1;
+  protected measure(): number {
+    return maxHeight(this.top) + maxHeight(this.bottom) + 1;
+  }
+  /** The two rows side by side, as a vector's coordinates are written in a line: "(3; 4)". */
+  toText(): string {
+    return "(" + textOf(this.top).trim() + "; " + textOf(this.bottom).trim() + ")";
   }
 }
 
 const ACCENT =
   "display:inline-block;text-align:center;line-height:1em;vertical-align:middle;position:relative;top:-0.7em";
 
-export class LatexVec implements LatexEntity {
-  constructor(public content: LatexEntity) {}
+// The marks over a content as combining characters after it: a vector's arrow, a hat, a bar.
+const ARROW_ABOVE = "\u20d7";
+const HAT_ABOVE = "\u0302";
+const BAR_ABOVE = "\u0304";
+
+function marked(content: LatexEntity, mark: string): string {
+  return content.toText().trim() + mark;
+}
+
+export class LatexVec extends Measured implements LatexEntity {
+  constructor(public content: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     return (
       `<span style="${ACCENT}"><span style="position:relative;top:0.3em">&#8594;</span>` +
@@ -307,13 +475,18 @@ export class LatexVec implements LatexEntity {
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight() + 0.5;
+  }
+  toText(): string {
+    return marked(this.content, ARROW_ABOVE);
   }
 }
 
-export class LatexHat implements LatexEntity {
-  constructor(public content: LatexEntity) {}
+export class LatexHat extends Measured implements LatexEntity {
+  constructor(public content: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     return (
       `<span style="${ACCENT};margin-left:0.1em;margin-right:0.1em">` +
@@ -325,13 +498,18 @@ export class LatexHat implements LatexEntity {
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight();
+  }
+  toText(): string {
+    return marked(this.content, HAT_ABOVE);
   }
 }
 
-export class LatexBar implements LatexEntity {
-  constructor(public content: LatexEntity) {}
+export class LatexBar extends Measured implements LatexEntity {
+  constructor(public content: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     return (
       `<span style="${ACCENT}"><span style="position:relative;top:0.3em">-</span>` +
@@ -341,20 +519,29 @@ export class LatexBar implements LatexEntity {
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight();
+  }
+  toText(): string {
+    return marked(this.content, BAR_ABOVE);
   }
 }
 
-export class LatexOverline implements LatexEntity {
-  constructor(public content: LatexEntity) {}
+/** A line over every character, as over a Roman numeral of thousands. */
+export class LatexOverline extends Measured implements LatexEntity {
+  constructor(public content: LatexEntity) {
+    super();
+  }
   generateHtml(): string {
     return `<span style="text-decoration:overline">${this.content.generateHtml()}</span>`;
   }
   reduce(): void {
     this.content.reduce();
   }
-  getHeight(): number {
+  protected measure(): number {
     return this.content.getHeight() + 0.2;
+  }
+  toText(): string {
+    return overlined(this.content.toText().trim());
   }
 }

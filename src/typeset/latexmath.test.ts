@@ -20,6 +20,7 @@ import {
   LatexTuborg,
   LatexVec,
   type LogSink,
+  MAX_NESTING,
 } from "./latexmath";
 import { RADICAL_PNG } from "./radical";
 
@@ -76,6 +77,11 @@ function dom(tex: string): HTMLElement {
   return span;
 }
 
+/** The cells of the layout tables in an element, in document order. */
+function cells(el: Element): HTMLElement[] {
+  return [...el.querySelectorAll<HTMLElement>("[style*='display:table-cell']")];
+}
+
 function style(el: Element | null): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (el?.getAttribute("style") ?? "").split(";")) {
@@ -88,9 +94,10 @@ function style(el: Element | null): Record<string, string> {
 describe("entry points", () => {
   it("wrap the markup in the span of their class; the empty formula gives an empty span", () => {
     expect(LatexLatex.latexToHtml("")).toBe('<span class="latexspan"></span>');
-    expect(LatexLatex.latexToHtml("x")).toBe('<span class="latexspan">x</span>');
-    expect(LatexLatex.latexLargeToHtml("x")).toBe('<span class="latexspan_large">x</span>');
-    expect(LatexLatex.latexHugeToHtml("x")).toBe('<span class="latexspan_huge">x</span>');
+    const named = ' role="img" aria-label="x"';
+    expect(LatexLatex.latexToHtml("x")).toBe(`<span class="latexspan"${named}>x</span>`);
+    expect(LatexLatex.latexLargeToHtml("x")).toBe(`<span class="latexspan_large"${named}>x</span>`);
+    expect(LatexLatex.latexHugeToHtml("x")).toBe(`<span class="latexspan_huge"${named}>x</span>`);
   });
 });
 
@@ -255,7 +262,7 @@ describe("commands that are not in the table", () => {
     LatexLatex.setLogSink(previousSink);
     const spy = vi.spyOn(console, "log").mockImplementation(() => {});
     try {
-      expect(LatexLatex.latexToHtml("a \\neq b")).toBe('<span class="latexspan">a</span>');
+      expect(dom("a \\neq b").innerHTML).toBe("a");
       expect(spy).toHaveBeenCalledWith("Command not found!\\neq b");
     } finally {
       spy.mockRestore();
@@ -334,37 +341,36 @@ describe("markup", () => {
   it("lowers an index in a smaller font", () => {
     const sub = dom("x_{\\frac{1}{2}}").querySelector("span");
     expect(style(sub)).toMatchObject({ position: "relative", top: "0.3em", "font-size": "70%" });
-    expect(sub?.querySelector("table")).not.toBeNull();
+    expect(sub?.querySelector("[style*=inline-table]")).not.toBeNull();
   });
 
   it("stacks a fraction in two cells of the larger height, with a bar over the denominator", () => {
-    const table = dom("\\frac{}{b}").querySelector("table")!;
-    expect(table.getAttribute("cellpadding")).toBe("0");
-    expect(table.getAttribute("cellspacing")).toBe("0");
+    const table = dom("\\frac{}{b}").firstElementChild!;
     expect(style(table)).toMatchObject({ display: "inline-table", "vertical-align": "middle" });
-    const [top, bottom] = [...table.querySelectorAll("td")];
+    expect([...table.children].map((row) => style(row).display)).toEqual(["table-row", "table-row"]);
+    const [top, bottom] = cells(table);
     expect(top.textContent).toBe("");
     expect(style(top)).toMatchObject({ height: "1.1em", "vertical-align": "bottom" });
     expect(bottom.textContent).toBe("b");
     expect(style(bottom)).toMatchObject({ height: "1.1em", "border-top": "1px solid #000000" });
-    const tall = dom("\\frac{\\frac ab}{c}").querySelector("td");
+    const [tall] = cells(dom("\\frac{\\frac ab}{c}"));
     expect(style(tall).height).toBe("2.7em");
   });
 
   it("scales the radical picture and the bar to the radicand", () => {
-    const cells = dom("\\sqrt{\\frac{a}{b}}").querySelector("tr")!.children;
-    const img = cells[0].querySelector("img")!;
+    const [sign, radicand] = cells(dom("\\sqrt{\\frac{a}{b}}"));
+    const img = sign.querySelector("img")!;
     expect(img.getAttribute("src")).toBe(RADICAL_PNG);
     expect(style(img).height).toBe("2.7em");
-    expect(style(cells[1])["border-top"]).toBe("0.24545454545454548em solid #000000");
-    expect(style(dom("\\sqrt{x}").querySelectorAll("td")[1])["border-top"]).toBe("0.1em solid #000000");
+    expect(style(radicand)["border-top"]).toBe("0.24545454545454548em solid #000000");
+    expect(style(cells(dom("\\sqrt{x}"))[1])["border-top"]).toBe("0.1em solid #000000");
   });
 
   it("sets a root's index above the picture, widening the cell only for a long index", () => {
-    const cube = dom("\\sqrt[3]{a}").querySelector("td")!;
+    const [cube] = cells(dom("\\sqrt[3]{a}"));
     expect(style(cube)).toMatchObject({ "text-align": "right", position: "relative" });
     expect(style(cube).width).toBeUndefined();
-    const index = cube.querySelector("div")!;
+    const index = cube.querySelector("span")!;
     expect(index.textContent).toBe("3");
     expect(style(index)).toMatchObject({
       position: "absolute",
@@ -372,9 +378,20 @@ describe("markup", () => {
       right: "0.5em",
       "font-size": "0.66em",
     });
-    const long = dom("\\sqrt[m \\times n]{a^{m + n}}").querySelector("td")!;
-    expect(style(long).width).toBe("1.8600000000000003em");
-    expect(long.querySelector("div")!.textContent).toBe("m·n");
+    const [long] = cells(dom("\\sqrt[m \\times n]{a^{m + n}}"));
+    expect(style(long).width).toBe("1.455em");
+    expect(long.querySelector("span")!.textContent).toBe("m·n");
+  });
+
+  it("keeps a root's index at the ordinary size beside a tall radicand, lower down with the hook", () => {
+    const index = (tex: string) => style(cells(dom(tex))[0].querySelector("span"));
+    for (const tex of [
+      "\\sqrt[x_2 - x_1]{\\frac{y_2}{y_1}}",
+      "\\sqrt[3]{\\frac{3 \\cdot V}{4 \\cdot \\pi}}",
+    ]) {
+      expect(index(tex)["font-size"]).toBe("0.66em");
+      expect(Number.parseFloat(index(tex).top)).toBeGreaterThan(0);
+    }
   });
 
   it("sizes \\left( \\right) to the content, at least 1em", () => {
@@ -423,6 +440,7 @@ describe("markup", () => {
   // Every element that carries a style, in document order, with exactly its properties: the layout
   // rests on all of them, so a dropped or changed property must show here.
   const cell = "display:table-cell";
+  const row = "display:table-row";
   const accent =
     "display:inline-block;text-align:center;line-height:1em;vertical-align:middle;position:relative;top:-0.7em";
   const paren = (size: string) => `font-size:${size}em;font-weight:normal;position:relative;top:0.12em`;
@@ -440,29 +458,33 @@ describe("markup", () => {
     [
       "\\frac ab",
       [
-        "table display:inline-table;vertical-align:middle;line-height:1.2em;margin-left:0.2em;margin-right:0.2em",
-        `td ${cell};text-align:center;padding-left:0.2em;padding-right:0.2em;height:1.1em;vertical-align:bottom`,
-        `td ${cell};height:1.1em;border-top:1px solid #000000;padding-left:0.2em;padding-right:0.2em;` +
+        "span display:inline-table;vertical-align:middle;line-height:1.2em;margin-left:0.2em;margin-right:0.2em",
+        `span ${row}`,
+        `span ${cell};text-align:center;padding-left:0.2em;padding-right:0.2em;height:1.1em;vertical-align:bottom`,
+        `span ${row}`,
+        `span ${cell};height:1.1em;border-top:1px solid #000000;padding-left:0.2em;padding-right:0.2em;` +
           "text-align:center;vertical-align:top;padding-top:0.1em",
       ],
     ],
     [
       "\\sqrt a",
       [
-        "table display:inline-table;vertical-align:middle;line-height:1em",
-        `td ${cell};vertical-align:middle`,
+        "span display:inline-table;vertical-align:middle;line-height:1em",
+        `span ${row}`,
+        `span ${cell};vertical-align:middle`,
         "img height:1.1em",
-        `td ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
+        `span ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
       ],
     ],
     [
       "\\sqrt[abc]{a}",
       [
-        "table display:inline-table;vertical-align:middle;line-height:1em",
-        `td ${cell};vertical-align:middle;text-align:right;position:relative;width:1.3200000000000003em`,
+        "span display:inline-table;vertical-align:middle;line-height:1em",
+        `span ${row}`,
+        `span ${cell};vertical-align:middle;text-align:right;position:relative;width:1.32em`,
         "img height:1.1em",
-        "div position:absolute;top:-0.12222222222222223em;right:0.5em;line-height:1em;font-size:0.66em",
-        `td ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
+        "span position:absolute;top:-0.12222222222222223em;right:0.5em;line-height:1em;font-size:0.66em",
+        `span ${cell};vertical-align:middle;border-top:0.1em solid #000000;padding-right:0.3em`,
       ],
     ],
     ["\\left( a \\right)", [`span ${paren("1.1")}`, `span ${paren("1.1")}`]],
@@ -501,6 +523,39 @@ describe("markup", () => {
   });
 });
 
+describe("the plain text that names a formula", () => {
+  it.each([
+    ["r = \\frac{d}{2}", "r = d/2"],
+    ["\\frac{a + b}{2 \\cdot c}", "(a + b)/(2 · c)"],
+    ["\\frac{\\frac{1}{2}}{\\sqrt{x + 1}}", "(1/2)/√(x + 1)"],
+    ["\\sqrt{x^2 + y^2}", "√(x² + y²)"],
+    ["\\sqrt[3]{27} = 3", "³√27 = 3"],
+    ["\\sqrt[x_2 - x_1]{\\frac{y_2}{y_1}}", "(x₂ - x₁)√(y₂/y₁)"],
+    ["a^{m+n}", "a^(m+n)"],
+    ["a^x \\cdot 10^{&#8722;12}", "a^x · 10⁻¹²"],
+    ["\\left( \\frac{K}{K_0} \\right)^{\\frac{1}{n}} - 1", "(K/K₀)^(1/n) - 1"],
+    ["x_1 + x_{år}", "x₁ + x_(år)"],
+    ["|\\vec{AB}| = \\sqrt{{a_x}^2 + {a_y}^2}", "|AB\u20d7| = √(a_x² + a_y²)"],
+    ["\\vec{a} = {3 \\choose &#8722;4}", "a\u20d7 = (3; −4)"],
+    ["\\bar{x} \\; \\hat{a}", "x\u0304 a\u0302"],
+    ["\\overline{\\;XV\\;}CC", "X\u0305V\u0305CC"],
+  ])("%s reads %s", (tex, text) => {
+    const span = dom(tex);
+    expect(span.getAttribute("role")).toBe("img");
+    expect(span.getAttribute("aria-label")).toBe(text);
+  });
+
+  it.each([
+    ['x" onclick="alert(1)', 'x"onclick = "alert(1)'],
+    ["a < b > c & d's", "a<b>c&d's"],
+    ["&#34;&#60;&#x3e;", '"<>'],
+  ])("%s stays text inside its attribute", (tex, text) => {
+    const span = dom(tex);
+    expect(span.getAttributeNames()).toEqual(["class", "role", "aria-label"]);
+    expect(span.getAttribute("aria-label")).toBe(text);
+  });
+});
+
 describe("escaping", () => {
   it.each([
     ["<img src=x onerror=alert(1)>", "<imgsrc = xonerror = alert(1)>"],
@@ -529,7 +584,24 @@ describe("long and deep formulas", () => {
   it("typesets a long flat formula without deep calls", () => {
     const html = LatexLatex.latexToHtml("x^2+".repeat(50_000) + "\\frac12".repeat(10_000));
     expect(html.split("<sup").length - 1).toBe(50_000);
-    expect(html.split("<table").length - 1).toBe(10_000);
+    expect(html.split("display:inline-table").length - 1).toBe(10_000);
+  });
+
+  // One level for each fraction, root, power or group: a structure's braces are its own level.
+  const nested = (open: string, close: string, depth: number) =>
+    open.repeat(depth) + "x" + close.repeat(depth);
+  it.each([
+    ["fractions", "\\frac{1}{", "}"],
+    ["roots", "\\sqrt{", "}"],
+    ["roots with an index", "\\sqrt[3]{", "}"],
+    ["powers", "a^{", "}"],
+    ["groups", "{", "}"],
+    ["brackets", "[", "]"],
+  ])("typesets %s nested MAX_NESTING deep and refuses one more level", (_, open, close) => {
+    expect(dom(nested(open, close, MAX_NESTING)).textContent).toContain("x");
+    expect(() => LatexLatex.latexToHtml(nested(open, close, MAX_NESTING + 1))).toThrow(
+      new RegExp(`nests more than ${MAX_NESTING} levels`),
+    );
   });
 
   it("typesets nesting far deeper than the app's, and refuses nesting without bound", () => {

@@ -24,7 +24,8 @@ import {
   LatexTuborg,
   LatexVec,
 } from "./entities";
-import { reportUnknownCommand, setLog, setUnknownCommand } from "./log";
+import { dropLines, reportUnknownCommand, setLog, setUnknownCommand } from "./log";
+import { isPlainText, signText } from "./text";
 
 // The entity classes are part of the typesetter's interface.
 export * from "./entities";
@@ -46,6 +47,12 @@ interface Cursor {
   pos: number;
   /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
   readonly end: number;
+  /**
+   * Whether each ordinary character is an entity of its own, as in square brackets, whose
+   * entities a root counts for the width of its index. Elsewhere a run of characters that are
+   * their own markup is read as one entity: normalisation would merge them anyway.
+   */
+  readonly oneByOne: boolean;
 }
 
 type Structure = (c: Cursor, depth: number) => LatexEntity;
@@ -56,6 +63,8 @@ interface Command {
   readonly sign?: string;
   /** The parse of a structure command, which starts right after its name. */
   readonly parse?: Structure;
+  /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
+  readonly text?: string | null;
 }
 
 /**
@@ -63,7 +72,7 @@ interface Command {
  * text begins with wins, whatever follows it ("\cdotx" is "\cdot" and "x"). Order matters only
  * where one name begins another ("\subseteq" before "\subset").
  */
-const COMMANDS: readonly Command[] = [
+const COMMAND_TABLE: readonly Command[] = [
   { name: "\\cdot", sign: ' <span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span> ' },
   { name: "\\vee", sign: " &#8744; " },
   { name: "\\pi", sign: "&#960;" },
@@ -109,6 +118,14 @@ const COMMANDS: readonly Command[] = [
   { name: "\\right)", parse: () => new LatexRight() },
 ];
 
+// Every row with every field, so that the parser reads them all from rows of one shape.
+const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse }) => ({
+  name,
+  sign,
+  parse,
+  text: sign === undefined || isPlainText(sign) ? null : signText(sign),
+}));
+
 /** The names of the commands that stand for one symbol, in table order. */
 export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign !== undefined).map(
   (c) => c.name,
@@ -141,9 +158,52 @@ function findClose(text: string, open: number, end: number, opening: number, clo
   return end - 1;
 }
 
+/** From this depth on a formula's closers are looked up in its table of closers. */
+const DEEP = 8;
+
+/**
+ * The position of the character that closes the opener at `open`, as `findClose` finds it. Deep
+ * in a formula it comes from a table of all the formula's closers, made in one pass: looking
+ * through the rest of the text for each opener would cost time with the square of the depth.
+ */
+function closeOf(c: Cursor, open: number, depth: number, opening: number, closing: number): number {
+  if (depth < DEEP) return findClose(c.text, open, c.end, opening, closing);
+  if (closersOf !== c.text) {
+    closers = closersTable(c.text);
+    closersOf = c.text;
+  }
+  const close = closers[open];
+  return close >= 0 && close < c.end ? close : c.end - 1;
+}
+
+// The table of the formula being parsed (one formula is parsed at a time), made when needed.
+const NO_CLOSERS = new Int32Array(0);
+let closersOf: string | undefined;
+let closers: Int32Array = NO_CLOSERS;
+
+function closersTable(text: string): Int32Array {
+  const table = new Int32Array(text.length).fill(-1);
+  const braces: number[] = [];
+  const brackets: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === 123) braces.push(i);
+    else if (ch === 91) brackets.push(i);
+    else if (ch === 125 && braces.length) table[braces.pop()!] = i;
+    else if (ch === 93 && brackets.length) table[brackets.pop()!] = i;
+  }
+  return table;
+}
+
 /** Parses `text[start, end)` into a new list. */
-function parseRange(text: string, start: number, end: number, depth: number): LatexEntity[] {
-  const c: Cursor = { text, pos: start, end };
+function parseRange(
+  parent: Cursor,
+  start: number,
+  end: number,
+  depth: number,
+  oneByOne = false,
+): LatexEntity[] {
+  const c: Cursor = { text: parent.text, pos: start, end, oneByOne };
   const list: LatexEntity[] = [];
   for (let e = readEntity(c, depth); e; e = readEntity(c, depth)) list.push(e);
   return list;
@@ -153,43 +213,52 @@ function parseRange(text: string, start: number, end: number, depth: number): La
  * Reads the next entity of the text, skipping spaces. Gives undefined when the text is used up
  * or ends at a command that is not in the table (which also ends the rest of the text).
  */
-function readEntity(c: Cursor, depth: number): LatexEntity | undefined {
-  if (depth > MAX_NESTING) throw new LatexError(`The formula nests more than ${MAX_NESTING} levels deep`);
+function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity | undefined {
+  if (depth > MAX_NESTING) {
+    throw new LatexError(
+      `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
+    );
+  }
   const { text, end } = c;
   while (c.pos < end) {
     const pos = c.pos;
-    switch (text[pos]) {
-      case " ":
+    switch (text.charCodeAt(pos)) {
+      case SPACE:
         c.pos++;
         continue;
-      case "^":
+      case 94: // ^
         c.pos++;
         return new LatexPower(argument(c, depth, "^"));
-      case "_":
+      case 95: // _
         c.pos++;
         return new LatexSub(argument(c, depth, "_"));
-      case "\\":
+      case 92: // \
         return readCommand(c, depth);
-      case "{": {
-        const close = findClose(text, pos, end, 123, 125);
+      // A group that is a structure's argument is that structure's level, not one more.
+      case 123: {
+        const close = closeOf(c, pos, depth, 123, 125);
         c.pos = close + 1;
-        return new LatexTuborg(parseRange(text, pos + 1, close, depth + 1));
+        return new LatexTuborg(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1));
       }
-      case "[": {
-        const close = findClose(text, pos, end, 91, 93);
+      case 91: {
+        const close = closeOf(c, pos, depth, 91, 93);
         c.pos = close + 1;
-        return new LatexBracket(parseRange(text, pos + 1, close, depth + 1));
+        return new LatexBracket(parseRange(c, pos + 1, close, isArgument ? depth : depth + 1, true));
       }
       default:
-        return new LatexSimple(readOrdinary(c));
+        return new LatexSimple(isArgument || c.oneByOne ? readOrdinary(c) : readRun(c), null);
     }
   }
   return undefined;
 }
 
-/** The one entity that a structure takes as its argument; a formula without it is malformed. */
+/**
+ * The one entity that a structure takes as its argument; a formula without it is malformed.
+ * The argument is one level deeper than the structure, so each fraction, root, power or group
+ * counts one level of nesting.
+ */
 function argument(c: Cursor, depth: number, owner: string): LatexEntity {
-  const e = readEntity(c, depth + 1);
+  const e = readEntity(c, depth + 1, true);
   if (!e) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
   return e;
 }
@@ -199,7 +268,7 @@ function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
-      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!);
+      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
     }
   }
   reportUnknownCommand(text.slice(pos, end));
@@ -227,7 +296,7 @@ function readLeft(c: Cursor, depth: number): LatexEntity {
 
 /** The rest of the text becomes the bottom; normalisation gives the top. */
 function readChoose(c: Cursor, depth: number): LatexEntity {
-  const bottom = parseRange(c.text, c.pos, c.end, depth + 1);
+  const bottom = parseRange(c, c.pos, c.end, depth + 1);
   c.pos = c.end;
   return new LatexChoose(bottom);
 }
@@ -235,6 +304,25 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
 // A character reference that the app's own formulas use for signs like ≠ and °. It is kept
 // whole, as one character, so that it also works as an exponent or index.
 const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
+
+// The characters below 128 that are their own markup and have no meaning of their own here.
+const OWN_MARKUP = new Uint8Array(128);
+for (let code = 33; code < 127; code++) OWN_MARKUP[code] = 1;
+for (const ch of "^_\\{[=-+:,<>\"'&") OWN_MARKUP[ch.charCodeAt(0)] = 0;
+
+function isOwnMarkup(code: number): boolean {
+  return code < 128 ? OWN_MARKUP[code] === 1 : code < 0xd800 || code >= 0xe000;
+}
+
+/** A run of characters that are their own markup ("f(x)", "cos"), or one ordinary character. */
+function readRun(c: Cursor): string {
+  const { text, pos, end } = c;
+  let i = pos;
+  while (i < end && isOwnMarkup(text.charCodeAt(i))) i++;
+  if (i <= pos + 1) return readOrdinary(c);
+  c.pos = i;
+  return text.slice(pos, i);
+}
 
 /** The markup of one ordinary character: spaced where the formula language says, else escaped. */
 function readOrdinary(c: Cursor): string {
@@ -283,13 +371,31 @@ function readOrdinary(c: Cursor): string {
 function typeset(text: string, className: string): string {
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
-  return `<span class="${className}">${topLevelHtml(LatexLatex.fixEntities(list))}</span>`;
+  const group = new LatexTuborg(LatexLatex.fixEntities(list));
+  return `<span class="${className}"${labelOf(group)}>${topLevelHtml(group.entities)}</span>`;
 }
 
 /** The markup of a formula's top level: breakable after its relation signs, if it has any. */
 function topLevelHtml(entities: LatexEntity[]): string {
   const runs: Run[] = entities.map((e) => ({ html: e.generateHtml(), text: e instanceof LatexSimple }));
   return breakAtRelations(runs) ?? runs.map((r) => r.html).join("");
+}
+
+/**
+ * A screen reader reads the formula as one picture with the formula's plain text as its name,
+ * not as the layout inside it. An empty formula has nothing to name. The text is made of the
+ * signs' own markup, which is escaped already, and of characters that need no escaping.
+ */
+function labelOf(group: LatexTuborg): string {
+  const list = group.entities;
+  const text = group.toText();
+  // Only a sign at either end can bring a space there; trimming looks at the whole text.
+  const label = outerSpace(list[0]) || outerSpace(list[list.length - 1]) ? text.trim() : text;
+  return label ? ` role="img" aria-label="${label}"` : "";
+}
+
+function outerSpace(e: LatexEntity | undefined): boolean {
+  return e instanceof LatexSimple && e.hasOuterSpace();
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
@@ -315,8 +421,16 @@ export namespace LatexLatex {
 
   /** Appends the entities of the text to the list. */
   export function parseToHtml(text: string, list: LatexEntity[]): void {
-    const c: Cursor = { text, pos: 0, end: text.length };
-    for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
+    const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
+    try {
+      for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
+    } finally {
+      // A deep formula's table of closers is not kept once it is parsed.
+      if (closersOf !== undefined) {
+        closersOf = undefined;
+        closers = NO_CLOSERS;
+      }
+    }
   }
 
   /** Parses a text that begins with a backslash. */
@@ -329,7 +443,7 @@ export namespace LatexLatex {
     const row = COMMANDS.find((r) => r.name === command && r.sign !== undefined);
     if (!row || !text.startsWith(command))
       throw new LatexError(`"${command}" is no symbol at the head of "${text}"`);
-    list.push(new LatexSimple(row.sign!));
+    list.push(new LatexSimple(row.sign!, row.text));
     parseToHtml(text.slice(command.length), list);
   }
 
@@ -377,6 +491,9 @@ export namespace LatexLatex {
 
   /** Where the "Command not found!" and "EXPONENT:" diagnostics go; gives back the previous sink. */
   export const setLogSink = setLog;
+
+  /** The sink that drops the diagnostics, as the built pages do; with it they are not written. */
+  export const dropDiagnostics = dropLines;
 
   /** Who is told of a command that the table lacks (the formula still typesets without it). */
   export const setUnknownCommandHandler = setUnknownCommand;

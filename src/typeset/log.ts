@@ -1,11 +1,20 @@
-// Where the typesetter's diagnostics go. The console by default; the page build and the
-// benchmark swap in their own sink so that the lines neither flood the output nor cost time.
+// Where the diagnostic lines go: the typesetter's, and the number fields' filtered texts. The
+// console by default; the built pages, the page build and the benchmarks swap in their own sink,
+// so that the lines neither flood the output nor cost time.
 export type LogSink = (line: string) => void;
+
+/** The sink that drops every line; while it is set, the lines are not even written. */
+export const dropLines: LogSink = () => {};
 
 let sink: LogSink = (line) => console.log(line);
 
 export function log(line: string): void {
   sink(line);
+}
+
+/** Whether a line would go anywhere, so that a caller can skip writing one that would not. */
+export function logging(): boolean {
+  return sink !== dropLines;
 }
 
 /** Replaces the diagnostics sink and returns the previous one, so a caller can restore it. */

@@ -64,10 +64,12 @@ async function resultLines(page: Page, n: number, values: Values): Promise<strin
   await form.locator(".calculator_button").click();
   return page.locator(`#calculator_result${n}`).evaluate((result) => {
     const copy = result.cloneNode(true) as HTMLElement;
-    for (const table of [...copy.querySelectorAll("table")].reverse()) {
-      const rows = [...table.querySelectorAll(":scope > tbody > tr, :scope > tr")];
+    // Formula layout tables are spans shown as tables; a worked formula is a line of its own.
+    for (const table of [...copy.querySelectorAll("[style*='inline-table']")].reverse()) {
+      const rows = [...table.children].filter((row) => (row as HTMLElement).style.display === "table-row");
       table.replaceWith(`(${rows.map((row) => row.textContent).join("/")})`);
     }
+    for (const line of copy.querySelectorAll(".result_formula")) line.after(document.createElement("br"));
     return copy.innerHTML
       .split(/<br\s*\/?>/)
       .map((html) => {

@@ -90,8 +90,9 @@ async function bringIntoView(page: Page, x: number, y: number): Promise<Box> {
 const equations = (page: Page) =>
   page.$eval("#calculation_2", (area) => {
     const copy = area.cloneNode(true) as HTMLElement;
-    for (const fraction of Array.from(copy.querySelectorAll("table"))) {
-      const [top, bottom] = Array.from(fraction.querySelectorAll("td"), (td) => td.textContent);
+    for (const fraction of Array.from(copy.querySelectorAll("[style*='inline-table']"))) {
+      const cells = fraction.querySelectorAll("[style*='table-cell']");
+      const [top, bottom] = Array.from(cells, (cell) => cell.textContent);
       fraction.replaceWith(`${top}/${bottom}`);
     }
     const parts = copy.querySelectorAll(".table_equation");

@@ -36,7 +36,8 @@ describe("calculator 7: the quadratic equation", () => {
     calculateWith(calc, { a: "1", c: "1" });
     const html = document.getElementById(resultId(7))?.innerHTML ?? "";
     expect(html).toContain("&lt;");
-    expect(html).not.toMatch(/<0/);
+    // Outside attribute values, which the serialiser writes with a bare "<" (the formula's label).
+    expect(html.replace(/"[^"]*"/g, '""')).not.toMatch(/<0/);
   });
 });
 
