@@ -8,7 +8,7 @@ import { escapeHtml } from "./escape";
 import { Figure, type Surface } from "./geometry";
 import { formId, resultId } from "./ids";
 import { writeFormulaNumbers, writeSentenceNumbers } from "./numberwriter";
-import { focusIfScrolls, focusScrollAreas } from "./scroll-focus";
+import { focusScrollAreasAfterLayout } from "./scroll-focus";
 
 export { Broker, BrokerLimitError } from "./broker";
 export { plainNumber } from "./numbertext";
@@ -190,8 +190,7 @@ export class Result {
       }
     }
     target.innerHTML = html;
-    focusIfScrolls(target);
-    focusScrollAreas(target);
+    focusScrollAreasAfterLayout(target);
     // Looked up inside the result element: a figure id such as "calculator_result1" + "0"
     // can equal another calculator's result element id.
     this.canvasArray.forEach((surface, i) => {

@@ -25,3 +25,21 @@ export function focusIfScrolls(el: HTMLElement): void {
 export function focusScrollAreas(root: ParentNode = document): void {
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(SIDEWAYS))) focusIfScrolls(el);
 }
+
+/**
+ * The same check once the browser has laid the new content out for its next frame: measuring
+ * at once would force a layout of its own in the middle of a press of "Beregn".
+ */
+export function focusScrollAreasAfterLayout(root: HTMLElement): void {
+  if (typeof requestAnimationFrame !== "function") {
+    focusIfScrolls(root);
+    focusScrollAreas(root);
+    return;
+  }
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      focusIfScrolls(root);
+      focusScrollAreas(root);
+    }, 0),
+  );
+}
