@@ -242,4 +242,26 @@ describe("table pages", () => {
     expect(await equations(page)).toEqual(PAGES[1].explain(8, 9));
     await page.context().close();
   });
+
+  it("a keyboard chooses cells with the arrow keys and brings each into view", async () => {
+    const page = await openPage(browser(), "topic_35.html");
+    await page.focus("#main_scroll_element");
+    await page.keyboard.press("ArrowRight");
+    expect(await yellowHeaders(page)).toEqual(["top_table_1", "left_table_1"]);
+    for (let i = 0; i < 18; i++) await page.keyboard.press("ArrowRight");
+    for (let i = 0; i < 25; i++) await page.keyboard.press("ArrowDown");
+    // The moves stop at the last column and row.
+    expect(await equations(page)).toEqual(PAGES[1].explain(19, 20));
+    expect(await yellowHeaders(page)).toEqual(["top_table_19", "left_table_20"]);
+    const cell = await box(page, cellSelector(19, 20));
+    const grid = await box(page, "#main_scroll_element");
+    expect(cell.right).toBeLessThanOrEqual(grid.right + 0.5);
+    expect(cell.bottom).toBeLessThanOrEqual(grid.bottom + 0.5);
+    // Back to the first column: the cell comes out from under the row headers.
+    for (let i = 0; i < 18; i++) await page.keyboard.press("ArrowLeft");
+    const first = await box(page, cellSelector(1, 20));
+    const rowHeader = await box(page, "#left_table_20");
+    expect(first.left).toBeGreaterThanOrEqual(rowHeader.right - 0.5);
+    await page.context().close();
+  });
 });

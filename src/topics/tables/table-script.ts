@@ -62,6 +62,35 @@ function onHeaders(event: MouseEvent, frame: HTMLElement, top: HTMLElement, left
   return y < top.getBoundingClientRect().bottom || x < left.getBoundingClientRect().right;
 }
 
+// How the arrow keys move the chosen cell: columns sideways, rows up and down.
+const ARROW_STEPS: Record<string, [dx: number, dy: number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/**
+ * The keyboard's way to a cell: with the grid focused, an arrow key chooses the neighbouring
+ * cell (from the first cell on the first press), brings it into view and explains it, as a tap
+ * does. Other keys keep their own meaning.
+ */
+function bindArrowKeys(grid: HTMLElement, table: TableDef, script: TableScript): void {
+  let x = 0;
+  let y = 0;
+  grid.addEventListener("keydown", (event) => {
+    const step = ARROW_STEPS[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    const clamp = (v: number) => Math.min(table.n, Math.max(1, v));
+    [x, y] = x === 0 ? [1, 1] : [clamp(x + step[0]), clamp(y + step[1])];
+    grid
+      .querySelector(`[data-x="${x}"][data-y="${y}"]`)
+      ?.scrollIntoView({ block: "nearest", inline: "nearest" });
+    script.setHighlight(String(x), String(y));
+  });
+}
+
 /**
  * Binds a table page: the grid's scroll moves the strips, and a cell calls `setHighlight` both
  * when the pointer moves onto it and when it is tapped (one listener each for the whole grid);
@@ -81,6 +110,7 @@ export function startTablePage(table: TableDef, doc: Document = document): Table
   };
   grid.addEventListener("mouseover", touch);
   grid.addEventListener("click", touch);
+  bindArrowKeys(grid, table, script);
   // A page brought back from the history may open with the grid already scrolled.
   script.doScroll();
   return script;

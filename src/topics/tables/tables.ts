@@ -74,14 +74,17 @@ function gridCells(table: TableDef): string {
     .join("");
 }
 
+/** What a screen reader says of the grid when it takes focus: how a keyboard chooses a cell. */
+const GRID_LABEL = "Tabellen. Vælg et felt med piletasterne.";
+
 /** The equation area and the grid frame with its corner, header strips and scrolling grid. */
 export function tableMarkup(table: TableDef): string {
   const columns = `grid-template-columns:repeat(${table.n},2em)`;
   return (
     `<div class="table_page">` +
-    `<div id="calculation_2" class="table_equations"></div>` +
+    `<div id="calculation_2" class="table_equations" aria-live="polite"></div>` +
     `<div class="table_frame" data-table="${table.id}">` +
-    `<div id="main_scroll_element" class="table_grid" tabindex="0">` +
+    `<div id="main_scroll_element" class="table_grid" tabindex="0" role="group" aria-label="${GRID_LABEL}">` +
     `<div class="table_cells" style="${columns}">${gridCells(table)}</div></div>` +
     headerStrip("top", table.n) +
     headerStrip("left", table.n) +
