@@ -38,8 +38,32 @@ export function focusScrollAreasAfterLayout(root: HTMLElement): void {
   }
   requestAnimationFrame(() =>
     setTimeout(() => {
+      fitWideFormulas(root);
       focusIfScrolls(root);
       focusScrollAreas(root);
     }, 0),
   );
+}
+
+// A worked formula whose widest unbreakable piece is at most this much wider than its line is
+// set a little smaller so that it fits; a wider one keeps its size and scrolls.
+const MAX_SHRINK = 0.75;
+
+/** The width of the widest piece of a worked formula that cannot break (its terms, or itself). */
+function widestPiece(line: HTMLElement): number {
+  const terms = Array.from(line.querySelectorAll<HTMLElement>(".mt"));
+  if (terms.length === 0) return line.scrollWidth;
+  return Math.max(...terms.map((t) => t.getBoundingClientRect().width));
+}
+
+/**
+ * A formula line that overflows only by a little (one long root, say) shrinks to fit, so the
+ * pupil reads it without a sideways swipe; the browser then breaks the rest of the line anew.
+ */
+export function fitWideFormulas(root: ParentNode): void {
+  for (const line of Array.from(root.querySelectorAll<HTMLElement>(".result_formula"))) {
+    if (line.scrollWidth <= line.clientWidth + 1) continue;
+    const scale = (line.clientWidth - 2) / widestPiece(line);
+    if (scale >= MAX_SHRINK && scale < 1) line.style.fontSize = `${(1.1 * scale).toFixed(3)}em`;
+  }
 }

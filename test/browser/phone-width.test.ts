@@ -16,7 +16,10 @@ const browser = useBrowser();
  * under `unbreakable`.
  */
 async function outOfView(page: Page, n: number): Promise<{ problems: string[]; unbreakable: string[] }> {
-  return page.locator(`#calculator_result${n}`).evaluate((result) => {
+  return page.locator(`#calculator_result${n}`).evaluate(async (result) => {
+    // After the frame that lays the answer out: a formula that overflows a little shrinks then.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await new Promise((done) => requestAnimationFrame(done));
     const problems: string[] = [];
     const unbreakable: string[] = [];
     if (result.scrollWidth > result.clientWidth + 1) problems.push(`result ${result.scrollWidth} px wide`);
@@ -62,10 +65,6 @@ async function answersOutOfView(
   return all;
 }
 
-// The one worked line of the app with a piece that no break can bring inside the box: the
-// trapezoid's root holds all four factors.
-const TRAPEZOID_ROOT = /^h = 2\d+(,\d+)? - \d+/;
-
 const examplePages = Object.entries(PAGE_FORMS)
   .filter(([, form]) => form.calculators.length > 0)
   .map(([id, form]) => ({ id: Number(id), inputs: Object.entries(form.examples ?? {}) }));
@@ -75,7 +74,7 @@ describe("worked answers fit a 360 px phone", () => {
     const cases = inputs.map(([n, values]): [number, Values] => [Number(n), values]);
     const { problems, unbreakable } = await answersOutOfView(id, cases);
     expect(problems).toEqual([]);
-    for (const line of unbreakable) expect(line).toMatch(TRAPEZOID_ROOT);
+    expect(unbreakable).toEqual([]);
   });
 
   // Answers with long chains of equalities, and large numbers.
@@ -119,7 +118,7 @@ describe("worked answers fit a 360 px phone", () => {
   ])("topic_$id: $inputs", async ({ id, inputs }) => {
     const { problems, unbreakable } = await answersOutOfView(id, inputs);
     expect(problems).toEqual([]);
-    for (const line of unbreakable) expect(line).toMatch(TRAPEZOID_ROOT);
+    expect(unbreakable).toEqual([]);
   });
 });
 
