@@ -5,7 +5,7 @@
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
 
-import { breakAtRelations, type Run } from "./breaks";
+import { LineBreaker } from "./breaks";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -377,8 +377,15 @@ function typeset(text: string, className: string): string {
 
 /** The markup of a formula's top level: breakable after its relation signs, if it has any. */
 function topLevelHtml(entities: LatexEntity[]): string {
-  const runs: Run[] = entities.map((e) => ({ html: e.generateHtml(), text: e instanceof LatexSimple }));
-  return breakAtRelations(runs) ?? runs.map((r) => r.html).join("");
+  const breaker = new LineBreaker();
+  let plain = "";
+  for (const e of entities) {
+    const html = e.generateHtml();
+    if (e instanceof LatexSimple) breaker.addText(html);
+    else breaker.addStructure(html);
+    plain += html;
+  }
+  return breaker.finish() ?? plain;
 }
 
 /**
