@@ -114,7 +114,9 @@ export class LineBreaker {
   private piece = "";
   /** The blanks since the last term, which go before the next one. */
   private gap = "";
+  /** The term so far without its blanks at either end, and the blanks after it so far. */
   private term = "";
+  private blanksAfter = 0;
   private depth = 0;
   private afterOperand = false;
   private pieceHasOperand = false;
@@ -152,19 +154,52 @@ export class LineBreaker {
       i = end;
       const ending = this.token(kind);
       if (ending !== GOES_ON) {
-        this.term += html.slice(from, end);
+        this.take(html, from, end);
         from = end;
         this.endTerm(ending === ENDS_PIECE);
       }
     }
-    this.term += from === 0 ? html : html.slice(from);
+    this.take(html, from, html.length);
   }
 
-  /** A structure's markup, which is never cut. */
-  addStructure(html: string): void {
-    this.term += html;
+  /**
+   * A structure's markup, which is never cut. Only where it may begin or end with a blank is
+   * it read: reading a long markup built by joining would copy it into one piece first.
+   */
+  addStructure(html: string, blankEnds = true): void {
+    if (blankEnds) this.take(html, 0, html.length);
+    else if (html) this.takeCore(html);
     this.afterOperand = true;
     this.pieceHasOperand = true;
+  }
+
+  /** Adds `html[from, end)` to the term; blanks at the term's head go to the gap instead. */
+  private take(html: string, from: number, end: number): void {
+    let start = from;
+    while (start < end && html.charCodeAt(start) === SPACE) start++;
+    if (start === end) {
+      this.takeBlanks(end - from);
+      return;
+    }
+    let stop = end;
+    while (html.charCodeAt(stop - 1) === SPACE) stop--;
+    this.takeBlanks(start - from);
+    this.takeCore(start === 0 && stop === html.length ? html : html.slice(start, stop));
+    this.blanksAfter = end - stop;
+  }
+
+  private takeBlanks(n: number): void {
+    if (this.term) this.blanksAfter += n;
+    else if (n > 0) this.gap += blanks(n);
+  }
+
+  /** Adds markup that neither begins nor ends with a blank. */
+  private takeCore(html: string): void {
+    if (this.blanksAfter > 0) {
+      this.term += blanks(this.blanksAfter);
+      this.blanksAfter = 0;
+    }
+    this.term += html;
   }
 
   /** The breakable markup, or undefined when there was no relation sign to break after. */
@@ -188,8 +223,7 @@ export class LineBreaker {
   /** Ends the term at its sign; the blanks after the sign are taken up when the next term begins. */
   private endTerm(endsPiece: boolean): void {
     this.afterOperand = false;
-    this.writeTerm(this.term);
-    this.term = "";
+    this.writeTerm();
     if (endsPiece) {
       this.relations++;
       if (this.piece) this.html += `<span class="mp">${this.piece}</span>`;
@@ -198,30 +232,21 @@ export class LineBreaker {
     }
   }
 
-  private writeTerm(term: string): void {
-    const lead = leadingBlanks(term);
-    if (lead > 0) this.gap += term.slice(0, lead);
-    if (lead === term.length) return; // a sign at the very end leaves an empty term
-    const trail = trailingBlanks(term);
+  /** Writes the term in its span; a sign at the very end leaves an empty term, which is dropped. */
+  private writeTerm(): void {
+    if (!this.term) return;
     // Blanks before the first term of a piece stand between the pieces, others inside it.
     if (this.piece) this.piece += this.gap;
     else this.html += this.gap;
-    const core = lead === 0 && trail === 0 ? term : term.slice(lead, term.length - trail);
-    this.piece += `<span class="mt">${core}</span>`;
-    this.gap = trail === 0 ? "" : term.slice(term.length - trail);
+    this.piece += `<span class="mt">${this.term}</span>`;
+    this.gap = blanks(this.blanksAfter);
+    this.term = "";
+    this.blanksAfter = 0;
   }
 }
 
-function leadingBlanks(html: string): number {
-  let n = 0;
-  while (n < html.length && html.charCodeAt(n) === SPACE) n++;
-  return n;
-}
-
-function trailingBlanks(html: string): number {
-  let n = 0;
-  while (n < html.length && html.charCodeAt(html.length - 1 - n) === SPACE) n++;
-  return n;
+function blanks(n: number): string {
+  return n === 1 ? " " : " ".repeat(n);
 }
 
 /**

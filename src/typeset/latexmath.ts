@@ -382,7 +382,8 @@ function topLevelHtml(entities: LatexEntity[]): string {
   for (const e of entities) {
     const html = e.generateHtml();
     if (e instanceof LatexSimple) breaker.addText(html);
-    else breaker.addStructure(html);
+    // Only a group's markup can begin or end with a blank; the others are bracketed or tagged.
+    else breaker.addStructure(html, e instanceof LatexTuborg);
     plain += html;
   }
   return breaker.finish() ?? plain;
