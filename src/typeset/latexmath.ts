@@ -133,13 +133,10 @@ export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign 
 
 // The table split by the character after the backslash, each part in table order, so that a
 // command is looked for among a few names only.
-const COMMANDS_BY_SECOND = new Map<number, Command[]>();
-for (const command of COMMANDS) {
-  const key = command.name.charCodeAt(1);
-  const bucket = COMMANDS_BY_SECOND.get(key);
-  if (bucket) bucket.push(command);
-  else COMMANDS_BY_SECOND.set(key, [command]);
-}
+// All the names are ASCII, so the parts are indexed by character code.
+const NO_COMMANDS: readonly Command[] = [];
+const COMMANDS_BY_SECOND: readonly Command[][] = Array.from({ length: 128 }, () => []);
+for (const command of COMMANDS) COMMANDS_BY_SECOND[command.name.charCodeAt(1)].push(command);
 
 const SPACE = 32;
 
@@ -265,7 +262,7 @@ function argument(c: Cursor, depth: number, owner: string): LatexEntity {
 
 function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   const { text, pos, end } = c;
-  for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
+  for (const command of COMMANDS_BY_SECOND[text.charCodeAt(pos + 1)] ?? NO_COMMANDS) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
       return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
