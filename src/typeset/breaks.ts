@@ -45,8 +45,9 @@ const OPERATOR_REFERENCES = new Set(["&#8226;", "&#183;", "&#177;", "&#8722;", "
 /** A tag, a character reference, a surrogate pair or one character of markup. */
 export const TOKEN = /<[^>]*>|&[#A-Za-z0-9]{1,32};|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\s\S]/g;
 
-// What a token is to the splitter. The markup is read by character codes, as TOKEN cuts it,
-// and a token is looked up as a string only where it is a character reference.
+// What a token is to the line breaker. The markup is read by character codes, with the tags and
+// character references that TOKEN finds, and a token is looked up as a string only where it is
+// a character reference.
 const OPERAND = 0;
 const OPERATOR = 1; // a sign after which "+" and "-" belong to a number
 const RELATION = 2;
@@ -147,10 +148,7 @@ export class LineBreaker {
             kind = REFERENCE_KINDS.get(html.slice(i, end)) ?? OPERAND;
           }
         } else kind = ASCII_KINDS[code] as Kind;
-      } else if (code >= 0xd800 && code < 0xdc00) {
-        const low = html.charCodeAt(end);
-        if (low >= 0xdc00 && low < 0xe000) end++; // a surrogate pair, an operand
-      } else kind = CHAR_KINDS.get(code) ?? OPERAND;
+      } else kind = CHAR_KINDS.get(code) ?? OPERAND; // each half of a surrogate pair is an operand
       i = end;
       const ending = this.token(kind);
       if (ending !== GOES_ON) {
