@@ -131,9 +131,8 @@ export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign 
   (c) => c.name,
 );
 
-// The table split by the character after the backslash, each part in table order, so that a
-// command is looked for among a few names only.
-// All the names are ASCII, so the parts are indexed by character code.
+// The table split by the character after the backslash (indexed by its code: the names are
+// ASCII), each part in table order, so that a command is looked for among a few names only.
 const NO_COMMANDS: readonly Command[] = [];
 const COMMANDS_BY_SECOND: readonly Command[][] = Array.from({ length: 128 }, () => []);
 for (const command of COMMANDS) COMMANDS_BY_SECOND[command.name.charCodeAt(1)].push(command);
