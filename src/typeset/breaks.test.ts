@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { breakAtRelations } from "./breaks";
 import { calc, keepCalculationsWhole } from "./calculations";
 import { type LatexEntity, LatexLatex, LatexTuborg } from "./latexmath";
 
@@ -52,6 +53,17 @@ describe("formulas break after their top-level relation signs", () => {
       const plain = new LatexTuborg(LatexLatex.fixEntities(list)).generateHtml();
       expect(dom(typeset(tex)).textContent).toBe(dom(plain).textContent);
     }
+  });
+
+  it("reads signs written as named or numbered character references", () => {
+    const html = "x &le; 2 &amp; y = 😀 + &#8722;3 &ge; 4 &asymp; (a &ne; b)";
+    expect(pieces(breakAtRelations([{ html, text: true }]) ?? "")).toEqual([
+      ["x ≤"],
+      ["2 & y ="],
+      ["😀 +", "−3 ≥"],
+      ["4 ≈"],
+      ["(a ≠ b)"],
+    ]);
   });
 
   it("leaves a formula without a top-level relation sign as it was", () => {

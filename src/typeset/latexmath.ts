@@ -5,7 +5,7 @@
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
 
-import { breakAtRelations, type Run } from "./breaks";
+import { LineBreaker } from "./breaks";
 import {
   fixEntities as fixList,
   LatexBar,
@@ -131,15 +131,11 @@ export const SYMBOL_COMMANDS: readonly string[] = COMMANDS.filter((c) => c.sign 
   (c) => c.name,
 );
 
-// The table split by the character after the backslash, each part in table order, so that a
-// command is looked for among a few names only.
-const COMMANDS_BY_SECOND = new Map<number, Command[]>();
-for (const command of COMMANDS) {
-  const key = command.name.charCodeAt(1);
-  const bucket = COMMANDS_BY_SECOND.get(key);
-  if (bucket) bucket.push(command);
-  else COMMANDS_BY_SECOND.set(key, [command]);
-}
+// The table split by the character after the backslash (indexed by its code: the names are
+// ASCII), each part in table order, so that a command is looked for among a few names only.
+const NO_COMMANDS: readonly Command[] = [];
+const COMMANDS_BY_SECOND: readonly Command[][] = Array.from({ length: 128 }, () => []);
+for (const command of COMMANDS) COMMANDS_BY_SECOND[command.name.charCodeAt(1)].push(command);
 
 const SPACE = 32;
 
@@ -265,7 +261,7 @@ function argument(c: Cursor, depth: number, owner: string): LatexEntity {
 
 function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   const { text, pos, end } = c;
-  for (const command of COMMANDS_BY_SECOND.get(text.charCodeAt(pos + 1)) ?? []) {
+  for (const command of COMMANDS_BY_SECOND[text.charCodeAt(pos + 1)] ?? NO_COMMANDS) {
     if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
       c.pos = pos + command.name.length;
       return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
@@ -377,8 +373,16 @@ function typeset(text: string, className: string): string {
 
 /** The markup of a formula's top level: breakable after its relation signs, if it has any. */
 function topLevelHtml(entities: LatexEntity[]): string {
-  const runs: Run[] = entities.map((e) => ({ html: e.generateHtml(), text: e instanceof LatexSimple }));
-  return breakAtRelations(runs) ?? runs.map((r) => r.html).join("");
+  const breaker = new LineBreaker();
+  let plain = "";
+  for (const e of entities) {
+    const html = e.generateHtml();
+    if (e instanceof LatexSimple) breaker.addText(html);
+    // Only a group's markup can begin or end with a blank; the others are bracketed or tagged.
+    else breaker.addStructure(html, e instanceof LatexTuborg);
+    plain += html;
+  }
+  return breaker.finish() ?? plain;
 }
 
 /**
