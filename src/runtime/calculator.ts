@@ -111,6 +111,26 @@ export function setSurfaceFactory(factory: SurfaceFactory): SurfaceFactory {
 const FIGURE_SIZE = 250;
 
 /**
+ * Puts a finished figure at its place in the result. A figure drawn on a canvas of the page's
+ * own document takes the place itself, with the place's id and text: copying its picture
+ * again costs a cheap phone a read-back of every figure. Any other surface is painted over.
+ */
+function placeFigure(surface: Surface, place: HTMLCanvasElement): void {
+  if (
+    surface instanceof HTMLCanvasElement &&
+    surface.ownerDocument === place.ownerDocument &&
+    !surface.isConnected
+  ) {
+    // Not its size: setting a canvas's width or height clears its picture.
+    for (const { name, value } of Array.from(place.attributes))
+      if (name !== "width" && name !== "height") surface.setAttribute(name, value);
+    place.replaceWith(surface);
+    return;
+  }
+  place.getContext("2d")?.drawImage(surface as unknown as CanvasImageSource, 0, 0);
+}
+
+/**
  * The worked result of one calculation: parts in order, written out at once by getResult. The
  * numbers of its sentences and formulas show as the number writer writes them; `source` keeps
  * the text as the calculator passed it.
@@ -195,8 +215,7 @@ export class Result {
     // can equal another calculator's result element id.
     this.canvasArray.forEach((surface, i) => {
       const canvas = target.querySelector(`canvas[id="${divId}${i}"]`) as HTMLCanvasElement | null;
-      const ctx = canvas?.getContext("2d");
-      ctx?.drawImage(surface as unknown as CanvasImageSource, 0, 0);
+      if (canvas) placeFigure(surface, canvas);
     });
   }
 
