@@ -364,12 +364,34 @@ function readOrdinary(c: Cursor): string {
   return ch;
 }
 
-function typeset(text: string, className: string): string {
+/** The opening tag of a formula's span, with and without a label. */
+interface SpanTags {
+  readonly unnamed: string;
+  readonly named: string;
+}
+
+function spanTags(className: string): SpanTags {
+  return {
+    unnamed: `<span class="${className}">`,
+    named: `<span class="${className}" role="img" aria-label="`,
+  };
+}
+
+const FORMULA = spanTags("latexspan");
+const LARGE = spanTags("latexspan_large");
+const HUGE = spanTags("latexspan_huge");
+
+/**
+ * A screen reader reads the formula as one picture with the formula's plain text as its name,
+ * not as the layout inside it. An empty formula has nothing to name. The text is made of the
+ * signs' own markup, which is escaped already, and of characters that need no escaping.
+ */
+function typeset(text: string, tags: SpanTags): string {
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
   // A choose takes the whole list; otherwise normalisation only merges signs, done as they are written.
-  const top = writeTopLevel(list.some((e) => e.type === "choose") ? fixList(list) : list);
-  return `<span class="${className}"${ariaLabel(top.label)}>${top.html}</span>`;
+  const { html, label } = writeTopLevel(list.some((e) => e.type === "choose") ? fixList(list) : list);
+  return (label ? tags.named + label + '">' : tags.unnamed) + html + "</span>";
 }
 
 /**
@@ -416,15 +438,6 @@ function outerSpace(first: LatexSimple, last: LatexSimple): boolean {
   return first.startsInSpace() || last.endsInSpace();
 }
 
-/**
- * A screen reader reads the formula as one picture with the formula's plain text as its name,
- * not as the layout inside it. An empty formula has nothing to name. The text is made of the
- * signs' own markup, which is escaped already, and of characters that need no escaping.
- */
-function ariaLabel(label: string): string {
-  return label ? ` role="img" aria-label="${label}"` : "";
-}
-
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
   if (!text.startsWith(name)) throw new LatexError(`"${text}" does not begin with "${name}"`);
   LatexLatex.parseToHtml(text, list);
@@ -433,17 +446,17 @@ function parseStructure(text: string, name: string, list: LatexEntity[]): void {
 export namespace LatexLatex {
   /** The typeset formula in a span of class `latexspan`. Throws a LatexError when it is malformed. */
   export function latexToHtml(text: string): string {
-    return typeset(text, "latexspan");
+    return typeset(text, FORMULA);
   }
 
   /** The same in a span of class `latexspan_large`. */
   export function latexLargeToHtml(text: string): string {
-    return typeset(text, "latexspan_large");
+    return typeset(text, LARGE);
   }
 
   /** The same in a span of class `latexspan_huge`. */
   export function latexHugeToHtml(text: string): string {
-    return typeset(text, "latexspan_huge");
+    return typeset(text, HUGE);
   }
 
   /** Appends the entities of the text to the list. */
