@@ -74,6 +74,15 @@ for (const token of [...RELATIONS, ...NOT_OPERANDS, ...OPERATOR_REFERENCES, ")",
   if (token.length === 1) CHAR_KINDS.set(token.charCodeAt(0), kindOf(token));
   else REFERENCE_KINDS.set(token, kindOf(token));
 }
+/**
+ * The same for the decimal references ("&#8800;"), by the number they name, so that the most
+ * common references are looked up with no string cut out of the markup.
+ */
+const NUMBERED_KINDS = new Map<number, Kind>();
+for (const [token, kind] of REFERENCE_KINDS) {
+  const decimal = /^&#([1-9][0-9]*);$/.exec(token);
+  if (decimal) NUMBERED_KINDS.set(Number(decimal[1]), kind);
+}
 const ASCII_KINDS = Uint8Array.from({ length: 128 }, (_, code) => CHAR_KINDS.get(code) ?? OPERAND);
 
 // What a token does to the term it stands in.
@@ -86,6 +95,8 @@ const SPACE = 32;
 const AMPERSAND = 38;
 const LESS_THAN = 60;
 const SEMICOLON = 59;
+const HASH = 35;
+const ZERO = 48;
 /** The most name characters of a character reference, as TOKEN reads one. */
 const MAX_REFERENCE = 32;
 
@@ -101,6 +112,20 @@ function referenceEnd(html: string, start: number): number {
   let i = start + 1;
   while (i < last && isReferenceChar(html.charCodeAt(i))) i++;
   return i > start + 1 && i < html.length && html.charCodeAt(i) === SEMICOLON ? i + 1 : -1;
+}
+
+/** The kind of the character reference `html[start, end)`. */
+function referenceKind(html: string, start: number, end: number): Kind {
+  // Digits with a leading zero name the same character but are another token.
+  if (html.charCodeAt(start + 1) === HASH && html.charCodeAt(start + 2) !== ZERO) {
+    let n = 0;
+    for (let i = start + 2; i < end - 1 && n >= 0; i++) {
+      const digit = html.charCodeAt(i) - ZERO;
+      n = digit >= 0 && digit <= 9 ? n * 10 + digit : -1;
+    }
+    if (n > 0) return NUMBERED_KINDS.get(n) ?? OPERAND;
+  }
+  return REFERENCE_KINDS.get(html.slice(start, end)) ?? OPERAND;
 }
 
 /**
@@ -145,7 +170,7 @@ export class LineBreaker {
           const reference = referenceEnd(html, i);
           if (reference >= 0) {
             end = reference;
-            kind = REFERENCE_KINDS.get(html.slice(i, end)) ?? OPERAND;
+            kind = referenceKind(html, i, end);
           }
         } else kind = ASCII_KINDS[code] as Kind;
       } else kind = CHAR_KINDS.get(code) ?? OPERAND; // each half of a surrogate pair is an operand

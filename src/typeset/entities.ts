@@ -164,8 +164,16 @@ export class LatexSimple implements LatexEntity {
     return this.text ?? this.sign;
   }
   /** Whether the text begins or ends in a space (read from the signs it was merged from). */
-  hasOuterSpace(): boolean {
-    return this.spaceAtStart || this.spaceAtEnd;
+  startsInSpace(): boolean {
+    return this.spaceAtStart;
+  }
+  endsInSpace(): boolean {
+    return this.spaceAtEnd;
+  }
+  /** The text as merging would append it after `previous`: one space where two meet. */
+  textAfter(previous: LatexSimple | undefined): string {
+    const text = this.text ?? this.sign;
+    return previous?.spaceAtEnd && this.spaceAtStart ? text.slice(1) : text;
   }
 }
 

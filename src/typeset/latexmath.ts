@@ -364,42 +364,78 @@ function readOrdinary(c: Cursor): string {
   return ch;
 }
 
-function typeset(text: string, className: string): string {
-  const list: LatexEntity[] = [];
-  LatexLatex.parseToHtml(text, list);
-  const group = new LatexTuborg(LatexLatex.fixEntities(list));
-  return `<span class="${className}"${labelOf(group)}>${topLevelHtml(group.entities)}</span>`;
+/** The opening tag of a formula's span, with and without a label. */
+interface SpanTags {
+  readonly unnamed: string;
+  readonly named: string;
 }
 
-/** The markup of a formula's top level: breakable after its relation signs, if it has any. */
-function topLevelHtml(entities: LatexEntity[]): string {
-  const breaker = new LineBreaker();
-  let plain = "";
-  for (const e of entities) {
-    const html = e.generateHtml();
-    if (e instanceof LatexSimple) breaker.addText(html);
-    // Only a group's markup can begin or end with a blank; the others are bracketed or tagged.
-    else breaker.addStructure(html, e instanceof LatexTuborg);
-    plain += html;
-  }
-  return breaker.finish() ?? plain;
+function spanTags(className: string): SpanTags {
+  return {
+    unnamed: `<span class="${className}">`,
+    named: `<span class="${className}" role="img" aria-label="`,
+  };
 }
+
+const FORMULA = spanTags("latexspan");
+const LARGE = spanTags("latexspan_large");
+const HUGE = spanTags("latexspan_huge");
 
 /**
  * A screen reader reads the formula as one picture with the formula's plain text as its name,
  * not as the layout inside it. An empty formula has nothing to name. The text is made of the
  * signs' own markup, which is escaped already, and of characters that need no escaping.
  */
-function labelOf(group: LatexTuborg): string {
-  const list = group.entities;
-  const text = group.toText();
-  // Only a sign at either end can bring a space there; trimming looks at the whole text.
-  const label = outerSpace(list[0]) || outerSpace(list[list.length - 1]) ? text.trim() : text;
-  return label ? ` role="img" aria-label="${label}"` : "";
+function typeset(text: string, tags: SpanTags): string {
+  const list: LatexEntity[] = [];
+  LatexLatex.parseToHtml(text, list);
+  // A choose takes the whole list; otherwise normalisation only merges signs, done as they are written.
+  const { html, label } = writeTopLevel(list.some((e) => e.type === "choose") ? fixList(list) : list);
+  return (label ? tags.named + label + '">' : tags.unnamed) + html + "</span>";
 }
 
-function outerSpace(e: LatexEntity | undefined): boolean {
-  return e instanceof LatexSimple && e.hasOuterSpace();
+/**
+ * A formula's top level, normalised and written in one pass: its markup, breakable after its
+ * relation signs if it has any, and its plain text. Adjacent signs are written one by one, as
+ * merging them would join them, so no joined markup or text is made only to be read again.
+ */
+function writeTopLevel(list: LatexEntity[]): { html: string; label: string } {
+  const breaker = new LineBreaker();
+  let plain = "";
+  let text = "";
+  let trim = false;
+  // The first and the last sign of the run of signs being written.
+  let runStart: LatexSimple | undefined;
+  let previous: LatexSimple | undefined;
+  for (const e of list) {
+    let html: string;
+    if (e instanceof LatexSimple) {
+      html = e.sign;
+      breaker.addText(html);
+      text += e.textAfter(previous);
+      runStart ??= e;
+      previous = e;
+    } else {
+      if (runStart === list[0] && previous) trim ||= outerSpace(runStart, previous);
+      runStart = previous = undefined;
+      e.reduce();
+      html = e.generateHtml();
+      // Only a group's markup can begin or end with a blank; the others are bracketed or tagged.
+      breaker.addStructure(html, e instanceof LatexTuborg);
+      text += e.toText();
+    }
+    plain += html;
+  }
+  if (runStart && previous) trim ||= outerSpace(runStart, previous);
+  return { html: breaker.finish() ?? plain, label: trim ? text.trim() : text };
+}
+
+/**
+ * Whether a run of signs at either end of the formula brings a space there (trimming then
+ * looks at the whole text).
+ */
+function outerSpace(first: LatexSimple, last: LatexSimple): boolean {
+  return first.startsInSpace() || last.endsInSpace();
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
@@ -410,17 +446,17 @@ function parseStructure(text: string, name: string, list: LatexEntity[]): void {
 export namespace LatexLatex {
   /** The typeset formula in a span of class `latexspan`. Throws a LatexError when it is malformed. */
   export function latexToHtml(text: string): string {
-    return typeset(text, "latexspan");
+    return typeset(text, FORMULA);
   }
 
   /** The same in a span of class `latexspan_large`. */
   export function latexLargeToHtml(text: string): string {
-    return typeset(text, "latexspan_large");
+    return typeset(text, LARGE);
   }
 
   /** The same in a span of class `latexspan_huge`. */
   export function latexHugeToHtml(text: string): string {
-    return typeset(text, "latexspan_huge");
+    return typeset(text, HUGE);
   }
 
   /** Appends the entities of the text to the list. */
