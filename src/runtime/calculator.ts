@@ -115,12 +115,14 @@ const FIGURE_SIZE = 250;
  * own document takes the place itself, with the place's id and text: copying its picture
  * again costs a cheap phone a read-back of every figure. Any other surface is painted over.
  */
+/** A canvas element of `doc` that stands nowhere yet (and not a stand-in of a test or tool). */
+function isLooseCanvasOf(surface: Surface, doc: Document): surface is HTMLCanvasElement {
+  const element = surface as Partial<HTMLCanvasElement>;
+  return element.tagName === "CANVAS" && element.ownerDocument === doc && element.isConnected === false;
+}
+
 function placeFigure(surface: Surface, place: HTMLCanvasElement): void {
-  if (
-    surface instanceof HTMLCanvasElement &&
-    surface.ownerDocument === place.ownerDocument &&
-    !surface.isConnected
-  ) {
+  if (isLooseCanvasOf(surface, place.ownerDocument)) {
     // Not its size: setting a canvas's width or height clears its picture.
     for (const { name, value } of Array.from(place.attributes))
       if (name !== "width" && name !== "height") surface.setAttribute(name, value);
