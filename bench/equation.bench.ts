@@ -21,8 +21,12 @@ function time(label: string, runs: number, body: (i: number) => void): number {
 }
 
 const window = new Window();
-const g = globalThis as unknown as { document: unknown };
+const g = globalThis as unknown as { document: unknown; requestAnimationFrame: unknown };
 g.document = window.document;
+// happy-dom lays nothing out, so the checks a page makes after laying an answer out (what
+// scrolls, what must shrink) have nothing to measure; they never come, as if no frame were
+// drawn while the loops run. The calculators bench times them in Chromium.
+g.requestAnimationFrame = () => 0;
 window.document.body.innerHTML = '<div id="calculator_result62"></div><div id="calculator_result194"></div>';
 
 const equations = ["6x-(3x+8)=16", "9/(x+1)=2", "2*4x=9-x", "13-(2x+2)=2(x+2)+3x", "(x+5)/9+5=17", "-3x=6"];

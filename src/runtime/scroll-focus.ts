@@ -26,23 +26,33 @@ export function focusScrollAreas(root: ParentNode = document): void {
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(SIDEWAYS))) focusIfScrolls(el);
 }
 
+// Result elements whose check after layout is already asked for.
+const pending = new Set<HTMLElement>();
+
 /**
  * The same check once the browser has laid the new content out for its next frame: measuring
  * at once would force a layout of its own in the middle of a press of "Beregn".
  */
 export function focusScrollAreasAfterLayout(root: HTMLElement): void {
   if (typeof requestAnimationFrame !== "function") {
-    focusIfScrolls(root);
-    focusScrollAreas(root);
+    checkLaidOut(root);
     return;
   }
+  // One check a frame for each element, however often it is written before the frame.
+  if (pending.has(root)) return;
+  pending.add(root);
   requestAnimationFrame(() =>
     setTimeout(() => {
-      fitWideFormulas(root);
-      focusIfScrolls(root);
-      focusScrollAreas(root);
+      pending.delete(root);
+      checkLaidOut(root);
     }, 0),
   );
+}
+
+function checkLaidOut(root: HTMLElement): void {
+  fitWideFormulas(root);
+  focusIfScrolls(root);
+  focusScrollAreas(root);
 }
 
 // A worked formula whose widest unbreakable piece is at most this much wider than its line is
