@@ -1,9 +1,10 @@
 // Times the equation solver and the order-of-operations stepper: solving (or stepping) and
 // writing the worked result, with every formula typeset, into a happy-dom document.
-import { Window } from "happy-dom";
+
 import { Result } from "../src/runtime/calculator";
 import { Ligning } from "../src/topics/algebra/equation/ligning";
 import { writeCalculation } from "../src/topics/algebra/stepper/stepper";
+import { happyDocument } from "./happy-document";
 
 // Diagnostics that the typesetter writes to the console would be timed as well; they are
 // muted while the loops run.
@@ -20,14 +21,7 @@ function time(label: string, runs: number, body: (i: number) => void): number {
   return perOp;
 }
 
-const window = new Window();
-const g = globalThis as unknown as { document: unknown; requestAnimationFrame: unknown };
-g.document = window.document;
-// happy-dom lays nothing out, so the checks a page makes after laying an answer out (what
-// scrolls, what must shrink) have nothing to measure; they never come, as if no frame were
-// drawn while the loops run. The calculators bench times them in Chromium.
-g.requestAnimationFrame = () => 0;
-window.document.body.innerHTML = '<div id="calculator_result62"></div><div id="calculator_result194"></div>';
+const window = happyDocument('<div id="calculator_result62"></div><div id="calculator_result194"></div>');
 
 const equations = ["6x-(3x+8)=16", "9/(x+1)=2", "2*4x=9-x", "13-(2x+2)=2(x+2)+3x", "(x+5)/9+5=17", "-3x=6"];
 const calculations = ["2+2*2+2", "rod(4)+3", "4^2+2", "4!+3", "2*(3-5)", "(1+2)*(3+4)^2-10:4"];

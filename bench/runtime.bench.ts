@@ -1,11 +1,12 @@
 // Times the number display and a whole worked result with one figure.
 // The result is written into a happy-dom document; figures draw on recording surfaces, so
 // the figure's own work (conversions, grid, shapes) is timed, not a real rasteriser's.
-import { Window } from "happy-dom";
+
 import { Result, setSurfaceFactory, ToolBox } from "../src/runtime/calculator";
 import { Circle, Point } from "../src/runtime/geometry";
 import { LatexLatex } from "../src/typeset/latexmath";
 import { RecordingSurface } from "../test/unit/recording-canvas";
+import { happyDocument } from "./happy-document";
 
 function time(label: string, runs: number, body: (i: number) => void): void {
   for (let i = 0; i < Math.min(runs, 1000); i++) body(i);
@@ -22,10 +23,7 @@ time("ToolBox.formatNumber", 1_000_000, (i) => {
   sink += ToolBox.formatNumber(numbers[i % numbers.length] * (1 + i * 1e-9)).length;
 });
 
-const window = new Window();
-const g = globalThis as unknown as { document: unknown };
-g.document = window.document;
-window.document.body.innerHTML = '<div id="calculator_result1"></div>';
+const window = happyDocument('<div id="calculator_result1"></div>');
 setSurfaceFactory((w, h) => new RecordingSurface(w, h));
 // The typesetter's diagnostic lines ("EXPONENT:…") would flood the figures and cost time.
 const previousSink = LatexLatex.setLogSink(() => {});
