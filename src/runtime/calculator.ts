@@ -110,17 +110,17 @@ export function setSurfaceFactory(factory: SurfaceFactory): SurfaceFactory {
 
 const FIGURE_SIZE = 250;
 
-/**
- * Puts a finished figure at its place in the result. A figure drawn on a canvas of the page's
- * own document takes the place itself, with the place's id and text: copying its picture
- * again costs a cheap phone a read-back of every figure. Any other surface is painted over.
- */
 /** A canvas element of `doc` that stands nowhere yet (and not a stand-in of a test or tool). */
 function isLooseCanvasOf(surface: Surface, doc: Document): surface is HTMLCanvasElement {
   const element = surface as Partial<HTMLCanvasElement>;
   return element.tagName === "CANVAS" && element.ownerDocument === doc && element.isConnected === false;
 }
 
+/**
+ * Puts a finished figure at its place in the result. A figure drawn on a canvas of the page's
+ * own document takes the place itself, with the place's id and text: copying its picture
+ * again costs a cheap phone a read-back of every figure. Any other surface is painted over.
+ */
 function placeFigure(surface: Surface, place: HTMLCanvasElement): void {
   if (isLooseCanvasOf(surface, place.ownerDocument)) {
     // Not its size: setting a canvas's width or height clears its picture.

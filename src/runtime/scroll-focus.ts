@@ -31,7 +31,8 @@ const pending = new Set<HTMLElement>();
 
 /**
  * The same check once the browser has laid the new content out for its next frame: measuring
- * at once would force a layout of its own in the middle of a press of "Beregn".
+ * at once would force a layout of its own in the middle of a press of "Beregn", a tab switch
+ * or the page's start.
  */
 export function focusScrollAreasAfterLayout(root: HTMLElement): void {
   if (typeof requestAnimationFrame !== "function") {

@@ -5,7 +5,7 @@ import { historyBack, onBackKey, onDeviceReady } from "./bridge";
 import { hideKeyboard, keypad, setKeyboardInit } from "./keyboard";
 import { dropDiagnostics, fadeIn, step as pageStep, whenLoaded } from "./page-start";
 import { pressWithKeys } from "./press";
-import { focusScrollAreas } from "./scroll-focus";
+import { focusScrollAreasAfterLayout } from "./scroll-focus";
 import type { Tab } from "./topic";
 
 const TABS: Tab[] = ["about", "formulas", "calculators"];
@@ -47,7 +47,7 @@ export function setSelectedTab(id: string): void {
     if (section) section.style.display = tab === id ? "block" : "none";
   }
   const shown = document.getElementById(id);
-  if (shown) focusScrollAreas(shown);
+  if (shown) focusScrollAreasAfterLayout(shown);
   const c = container();
   if (c) c.scrollTop = scrollMemory[id];
   // An empty style element added and removed makes the web view recompute the page's styles.

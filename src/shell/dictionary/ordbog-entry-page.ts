@@ -1,9 +1,9 @@
 // Entry of the script that every dictionary entry page loads.
-import { focusScrollAreas } from "../../runtime/scroll-focus";
+import { focusScrollAreasAfterLayout } from "../../runtime/scroll-focus";
 import { fadeIn, onLoad, whenLoaded } from "./page-common";
 
 whenLoaded(() => {
   onLoad();
   fadeIn();
-  focusScrollAreas();
+  focusScrollAreasAfterLayout(document.body);
 });
