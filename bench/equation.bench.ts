@@ -4,19 +4,17 @@
 import { Result } from "../src/runtime/calculator";
 import { Ligning } from "../src/topics/algebra/equation/ligning";
 import { writeCalculation } from "../src/topics/algebra/stepper/stepper";
+import { LatexLatex } from "../src/typeset/latexmath";
 import { happyDocument } from "./happy-document";
 
-// Diagnostics that the typesetter writes to the console would be timed as well; they are
-// muted while the loops run.
-const print = console.log;
+// The pages drop the typesetter's diagnostic lines without writing them; so does the bench.
+LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
 
 function time(label: string, runs: number, body: (i: number) => void): number {
-  console.log = () => {};
   for (let i = 0; i < Math.min(runs, 500); i++) body(i);
   const start = performance.now();
   for (let i = 0; i < runs; i++) body(i);
   const perOp = (performance.now() - start) / runs;
-  console.log = print;
   console.log(`${label.padEnd(56)} ${(perOp * 1000).toFixed(1)} µs per op (${runs} runs)`);
   return perOp;
 }

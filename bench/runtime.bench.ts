@@ -26,7 +26,7 @@ time("ToolBox.formatNumber", 1_000_000, (i) => {
 const window = happyDocument('<div id="calculator_result1"></div>');
 setSurfaceFactory((w, h) => new RecordingSurface(w, h));
 // The typesetter's diagnostic lines ("EXPONENT:…") would flood the figures and cost time.
-const previousSink = LatexLatex.setLogSink(() => {});
+const previousSink = LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
 
 time("Result with one figure (getResult)", 20_000, (i) => {
   const r = new Result();

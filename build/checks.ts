@@ -81,8 +81,9 @@ export function raisedZeroDegrees(page: string, source: string): string[] {
   return [...source.matchAll(RAISED_ZERO)]
     .filter((m) => !PLACE_VALUE_BASES.includes(m[1]))
     .map((m) => {
+      // A window before the match is enough for the 20 letters of context it shows.
       const before = source
-        .slice(0, m.index)
+        .slice(Math.max(0, (m.index ?? 0) - 300), m.index)
         .replace(/<[^>]*>/g, "")
         .slice(-20);
       const context = (before + m[0]).replace(/\s+/g, " ").trim();

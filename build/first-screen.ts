@@ -1,6 +1,7 @@
 // What a page's first screen needs early, read from its markup at build time: the formula
 // font files its first tab uses (preloaded from the head, so that they are not found only at
 // the first layout) and content pictures that may wait until they come near the screen.
+import { plainText } from "./search-tables.ts";
 
 /** The formula font's files (as the style sheet's @font-face rules name them) and the letters each holds. */
 const FORMULA_FONTS: { file: string; letters: RegExp }[] = [
@@ -14,21 +15,16 @@ const FORMULA_FONTS: { file: string; letters: RegExp }[] = [
  */
 const FIRST_SCREEN_MARKUP = 8000;
 
-/** The text of the markup that a body's first screen shows (its first tab; the others stand after it, hidden). */
-function firstScreenText(body: string): string {
-  return body
-    .split('<div id="formulas"')[0]
-    .slice(0, FIRST_SCREEN_MARKUP)
-    .replace(/<[^>]*>/g, " ")
-    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
-    .replace(/&#x([0-9a-f]+);/gi, (_, code) => String.fromCodePoint(Number.parseInt(code, 16)));
+/** The markup that a body's first screen shows (its first tab; the others stand after it, hidden). */
+function firstScreenMarkup(body: string): string {
+  return body.split('<div id="formulas"')[0].slice(0, FIRST_SCREEN_MARKUP);
 }
 
 /** The formula font files that the first screen of a page body uses: none without a formula. */
 export function firstScreenFonts(body: string): string[] {
-  const shown = body.split('<div id="formulas"')[0].slice(0, FIRST_SCREEN_MARKUP);
+  const shown = firstScreenMarkup(body);
   if (!/class="(?:mathslot|latexspan)/.test(shown)) return [];
-  const text = firstScreenText(body);
+  const text = plainText(shown);
   return FORMULA_FONTS.filter((font) => font.letters.test(text)).map((font) => font.file);
 }
 

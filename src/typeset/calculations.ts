@@ -57,12 +57,17 @@ interface Word {
   ends: boolean;
 }
 
+/** The character of a numbered reference; a number that is no character reads as a blank. */
+function characterOf(code: number): string {
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : " ";
+}
+
 /** The plain text of a word's markup, for classifying it. */
 function textOf(html: string): string {
   return html
     .replace(/<[^>]*>/g, "")
-    .replace(/&#(\d+);/g, (_, d) => String.fromCodePoint(Number(d)))
-    .replace(/&#x([0-9a-f]+);/gi, (_, h) => String.fromCodePoint(Number.parseInt(h, 16)))
+    .replace(/&#(\d+);/g, (_, d) => characterOf(Number(d)))
+    .replace(/&#x([0-9a-f]+);/gi, (_, h) => characterOf(Number.parseInt(h, 16)))
     .replace(/&lt;/g, "<")
     .replace(/&gt;/g, ">")
     .replace(/&amp;/g, "&")

@@ -163,13 +163,6 @@ export class LatexSimple implements LatexEntity {
   toText(): string {
     return this.text ?? this.sign;
   }
-  /** Whether the text begins or ends in a space (read from the signs it was merged from). */
-  startsInSpace(): boolean {
-    return this.spaceAtStart;
-  }
-  endsInSpace(): boolean {
-    return this.spaceAtEnd;
-  }
   /** The text as merging would append it after `previous`: one space where two meet. */
   textAfter(previous: LatexSimple | undefined): string {
     const text = this.text ?? this.sign;

@@ -403,9 +403,6 @@ function writeTopLevel(list: LatexEntity[]): { html: string; label: string } {
   const breaker = new LineBreaker();
   let plain = "";
   let text = "";
-  let trim = false;
-  // The first and the last sign of the run of signs being written.
-  let runStart: LatexSimple | undefined;
   let previous: LatexSimple | undefined;
   for (const e of list) {
     let html: string;
@@ -413,11 +410,9 @@ function writeTopLevel(list: LatexEntity[]): { html: string; label: string } {
       html = e.sign;
       breaker.addText(html);
       text += e.textAfter(previous);
-      runStart ??= e;
       previous = e;
     } else {
-      if (runStart === list[0] && previous) trim ||= outerSpace(runStart, previous);
-      runStart = previous = undefined;
+      previous = undefined;
       e.reduce();
       html = e.generateHtml();
       // Only a group's markup can begin or end with a blank; the others are bracketed or tagged.
@@ -426,16 +421,8 @@ function writeTopLevel(list: LatexEntity[]): { html: string; label: string } {
     }
     plain += html;
   }
-  if (runStart && previous) trim ||= outerSpace(runStart, previous);
-  return { html: breaker.finish() ?? plain, label: trim ? text.trim() : text };
-}
-
-/**
- * Whether a run of signs at either end of the formula brings a space there (trimming then
- * looks at the whole text).
- */
-function outerSpace(first: LatexSimple, last: LatexSimple): boolean {
-  return first.startsInSpace() || last.endsInSpace();
+  // A sign or a group at either end may bring a blank there.
+  return { html: breaker.finish() ?? plain, label: text.trim() };
 }
 
 function parseStructure(text: string, name: string, list: LatexEntity[]): void {
