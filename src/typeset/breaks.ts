@@ -53,16 +53,16 @@ const OPERATOR = 1; // a sign after which "+" and "-" belong to a number
 const RELATION = 2;
 const PLUS_MINUS = 3;
 const OPEN = 4;
-const CLOSE = 5;
+const CLOSE_KIND = 5;
 
 type Kind =
-  typeof OPERAND | typeof OPERATOR | typeof RELATION | typeof PLUS_MINUS | typeof OPEN | typeof CLOSE;
+  typeof OPERAND | typeof OPERATOR | typeof RELATION | typeof PLUS_MINUS | typeof OPEN | typeof CLOSE_KIND;
 
 function kindOf(token: string): Kind {
   if (RELATIONS.has(token)) return RELATION;
   if (token === "+" || token === "-") return PLUS_MINUS;
   if (token === "(" || token === "[") return OPEN;
-  if (token === ")" || token === "]") return CLOSE;
+  if (token === ")" || token === "]") return CLOSE_KIND;
   return NOT_OPERANDS.has(token) || OPERATOR_REFERENCES.has(token) ? OPERATOR : OPERAND;
 }
 
@@ -128,25 +128,137 @@ function referenceKind(html: string, start: number, end: number): Kind {
   return REFERENCE_KINDS.get(html.slice(start, end)) ?? OPERAND;
 }
 
+/** One sign of a formula as the line breaker reads it: blanks, one token of markup, blanks. */
+interface SignToken {
+  readonly lead: number;
+  /** The token with any tags around it; empty for a sign of blanks only. */
+  readonly core: string;
+  /** The token after one blank, the commonest way it comes. */
+  readonly spaced: string;
+  readonly trail: number;
+  readonly kind: Kind;
+}
+
+/** The sign as one token between blanks, or undefined where it holds more than one token. */
+function signToken(sign: string): SignToken | undefined {
+  let lead = 0;
+  while (lead < sign.length && sign.charCodeAt(lead) === SPACE) lead++;
+  let stop = sign.length;
+  while (stop > lead && sign.charCodeAt(stop - 1) === SPACE) stop--;
+  const core = sign.slice(lead, stop);
+  const tokens = (core.match(TOKEN) ?? []).filter((t) => !t.startsWith("<"));
+  if (tokens.length > 1) return undefined;
+  // A reference is one token only where the breaker's own reading finds it whole.
+  const token = tokens[0] ?? "";
+  if (token.length > 1 && token.charCodeAt(0) === AMPERSAND && referenceEnd(token, 0) !== token.length)
+    return undefined;
+  const kind =
+    token.length > 1 && token.charCodeAt(0) === AMPERSAND
+      ? referenceKind(token, 0, token.length)
+      : kindOf(token);
+  return { lead, core, spaced: " " + core, trail: sign.length - stop, kind };
+}
+
+/** Each character below 128 after one blank. */
+const SPACED_CHARS = Array.from({ length: 128 }, (_, code) => " " + String.fromCharCode(code));
+
+/** The spaced signs " = ", " + " and the like, by the code of their character. */
+const SPACED_SIGNS = Array.from({ length: 128 }, (_, code) =>
+  isOrdinary(code) && code > SPACE ? signToken(" " + String.fromCharCode(code) + " ") : undefined,
+);
+
 /**
  * Cuts a top level into pieces after its relation signs and each piece into terms after its
  * binary "+" and "-", and writes the breakable markup as it goes. The blanks around each cut
  * stand between the spans, where they are the places to break, so the text reads exactly as
- * without the cuts.
+ * without the cuts. Each term and piece is written the moment its first markup comes; only the
+ * blanks between terms wait, until it is known on which side of a span they stand.
  */
 export class LineBreaker {
-  /** The markup written so far, and that of the piece being written. */
-  private html = "";
-  private piece = "";
+  /** The markup written so far, after the head of the whole. */
+  private html = BREAKABLE;
+  private pieceOpen = false;
+  private termOpen = false;
   /** The blanks since the last term, which go before the next one. */
-  private gap = "";
-  /** The term so far without its blanks at either end, and the blanks after it so far. */
-  private term = "";
+  private gap = 0;
+  /** The blanks after the open term's markup so far. */
   private blanksAfter = 0;
   private depth = 0;
   private afterOperand = false;
   private pieceHasOperand = false;
   private relations = 0;
+
+  /**
+   * The signs that begin with a blank, read once each: a sign of one token is taken in one
+   * step. Keyed by the sign itself, which the parser hands over as the same string every time.
+   */
+  private static readonly signs = new Map<string, SignToken | undefined>();
+
+  /** Whether a relation sign has been met, so that the markup will break. */
+  get breaks(): boolean {
+    return this.relations > 0;
+  }
+
+  /** The markup of one simple entity: a sign, a character reference or a run of characters. */
+  addSign(sign: string): void {
+    const first = sign.charCodeAt(0);
+    if (sign.length === 1) {
+      if (first === LESS_THAN || first === AMPERSAND) this.addText(sign);
+      else if (first === SPACE) this.takeBlanks(1);
+      else if (first < 128) this.addToken(0, sign, SPACED_CHARS[first], 0, ASCII_KINDS[first] as Kind);
+      else this.addToken(0, sign, " " + sign, 0, CHAR_KINDS.get(first) ?? OPERAND);
+    } else if (first === SPACE) {
+      let token =
+        sign.length === 3 && sign.charCodeAt(2) === SPACE ? SPACED_SIGNS[sign.charCodeAt(1)] : undefined;
+      if (token === undefined) {
+        token = LineBreaker.signs.get(sign);
+        if (token === undefined && !LineBreaker.signs.has(sign)) {
+          token = signToken(sign);
+          if (LineBreaker.signs.size < MAX_KEPT_SIGNS) LineBreaker.signs.set(sign, token);
+        }
+      }
+      if (token) this.addToken(token.lead, token.core, token.spaced, token.trail, token.kind);
+      else this.addText(sign);
+    } else if (first === AMPERSAND) {
+      if (referenceEnd(sign, 0) === sign.length)
+        this.addToken(0, sign, " " + sign, 0, referenceKind(sign, 0, sign.length));
+      else this.addText(sign);
+    } else if (isRun(sign)) this.addRun(sign);
+    else this.addText(sign);
+  }
+
+  /** Characters that are each a token of their own, with no blank, tag or reference among them. */
+  private addRun(run: string): void {
+    let from = 0;
+    for (let i = 0; i < run.length; i++) {
+      const code = run.charCodeAt(i);
+      const ending = this.token(code < 128 ? (ASCII_KINDS[code] as Kind) : (CHAR_KINDS.get(code) ?? OPERAND));
+      if (ending !== GOES_ON) {
+        this.takeCore(from === 0 && i === run.length - 1 ? run : run.slice(from, i + 1));
+        from = i + 1;
+        this.endTerm(ending === ENDS_PIECE);
+      }
+    }
+    if (from < run.length) this.takeCore(from === 0 ? run : run.slice(from));
+  }
+
+  /** One token between blanks, as `addText` would read it, with the token after one blank at hand. */
+  private addToken(lead: number, core: string, spaced: string, trail: number, kind: Kind): void {
+    if (core) {
+      const ending = this.token(kind);
+      if (this.termOpen) {
+        const before = this.blanksAfter + lead;
+        this.html += before === 0 ? core : before === 1 ? spaced : blanks(before) + core;
+        this.blanksAfter = 0;
+      } else {
+        this.gap += lead;
+        this.openTerm();
+        this.html += core;
+      }
+      if (ending !== GOES_ON) this.endTerm(ending === ENDS_PIECE);
+    } else if (lead > 0) this.takeBlanks(lead);
+    if (trail > 0) this.takeBlanks(trail);
+  }
 
   /** Markup text (simple entities, plain text), to be read for its signs. */
   addText(html: string): void {
@@ -212,64 +324,105 @@ export class LineBreaker {
   }
 
   private takeBlanks(n: number): void {
-    if (this.term) this.blanksAfter += n;
-    else if (n > 0) this.gap += blanks(n);
+    if (this.termOpen) this.blanksAfter += n;
+    else this.gap += n;
   }
 
   /** Adds markup that neither begins nor ends with a blank. */
   private takeCore(html: string): void {
-    if (this.blanksAfter > 0) {
-      this.term += blanks(this.blanksAfter);
+    if (!this.termOpen) this.openTerm();
+    else if (this.blanksAfter > 0) {
+      this.html += blanks(this.blanksAfter);
       this.blanksAfter = 0;
     }
-    this.term += html;
+    this.html += html;
+  }
+
+  /**
+   * Opens a term, after the blanks before it, and a piece where none is open: the blanks
+   * before a piece's first term stand between the pieces, others inside it.
+   */
+  private openTerm(): void {
+    const { gap } = this;
+    const opening = this.pieceOpen ? TERM : PIECE_TERM;
+    if (gap === 0) this.html += opening;
+    else if (gap === 1) this.html += this.pieceOpen ? SPACED_TERM : SPACED_PIECE_TERM;
+    else this.html += blanks(gap) + opening;
+    this.gap = 0;
+    this.termOpen = true;
+    this.pieceOpen = true;
   }
 
   /** The breakable markup, or undefined when there was no relation sign to break after. */
   finish(): string | undefined {
     if (this.relations === 0) return undefined;
     this.endTerm(true);
-    return `<span class="mb">${this.html}${this.gap}</span>`;
+    return this.html + (this.gap === 0 ? CLOSE : this.gap === 1 ? SPACED_CLOSE : blanks(this.gap) + CLOSE);
   }
 
   /** Takes in one token that is not a blank or a tag, and tells whether it ends a term or a piece. */
   private token(kind: Kind): Ending {
     if (kind === OPEN) this.depth++;
-    else if (kind === CLOSE && this.depth > 0) this.depth--;
+    else if (kind === CLOSE_KIND && this.depth > 0) this.depth--;
     if (this.depth === 0 && kind === RELATION && this.pieceHasOperand) return ENDS_PIECE;
     if (this.depth === 0 && kind === PLUS_MINUS && this.afterOperand) return ENDS_TERM;
-    this.afterOperand = kind === OPERAND || kind === CLOSE;
+    this.afterOperand = kind === OPERAND || kind === CLOSE_KIND;
     if (this.afterOperand) this.pieceHasOperand = true;
     return GOES_ON;
   }
 
-  /** Ends the term at its sign; the blanks after the sign are taken up when the next term begins. */
+  /**
+   * Ends the term at its sign; the blanks after the sign are taken up when the next term begins.
+   * A sign at the very end leaves no term open, and no empty term is written.
+   */
   private endTerm(endsPiece: boolean): void {
     this.afterOperand = false;
-    this.writeTerm();
+    if (this.termOpen) {
+      // An open term stands in an open piece.
+      this.html += endsPiece ? CLOSE_TWO : CLOSE;
+      this.termOpen = false;
+      this.gap = this.blanksAfter;
+      this.blanksAfter = 0;
+      if (endsPiece) this.pieceOpen = false;
+    } else if (endsPiece && this.pieceOpen) {
+      this.html += CLOSE;
+      this.pieceOpen = false;
+    }
     if (endsPiece) {
       this.relations++;
-      if (this.piece) this.html += `<span class="mp">${this.piece}</span>`;
-      this.piece = "";
       this.pieceHasOperand = false;
     }
   }
-
-  /** Writes the term in its span; a sign at the very end leaves an empty term, which is dropped. */
-  private writeTerm(): void {
-    if (!this.term) return;
-    // Blanks before the first term of a piece stand between the pieces, others inside it.
-    if (this.piece) this.piece += this.gap;
-    else this.html += this.gap;
-    this.piece += `<span class="mt">${this.term}</span>`;
-    this.gap = blanks(this.blanksAfter);
-    this.term = "";
-    this.blanksAfter = 0;
-  }
 }
 
+/** Whether a character is a token of its own: no blank, and no head of a tag, a reference or a pair. */
+function isOrdinary(code: number): boolean {
+  return code !== SPACE && code !== AMPERSAND && code !== LESS_THAN && (code < 0xd800 || code >= 0xe000);
+}
+
+/** Whether the markup holds no blank, tag or character reference, so each character is a token. */
+function isRun(html: string): boolean {
+  for (let i = 0; i < html.length; i++) {
+    const code = html.charCodeAt(i);
+    if (code === SPACE || code === AMPERSAND || code === LESS_THAN) return false;
+  }
+  return true;
+}
+
+const BREAKABLE = '<span class="mb">';
+const PIECE = '<span class="mp">';
+const TERM = '<span class="mt">';
+const PIECE_TERM = PIECE + TERM;
+const SPACED_TERM = " " + TERM;
+const SPACED_PIECE_TERM = " " + PIECE_TERM;
+const CLOSE = "</span>";
+const CLOSE_TWO = CLOSE + CLOSE;
+const SPACED_CLOSE = " " + CLOSE;
+/** How many different signs the line breaker keeps read. */
+const MAX_KEPT_SIGNS = 512;
+
 function blanks(n: number): string {
-  return n === 1 ? " " : " ".repeat(n);
+  return n === 1 ? " " : n === 0 ? "" : " ".repeat(n);
 }
 
 /**

@@ -38,6 +38,7 @@ abstract class Measured {
  * decimal notation (String() would switch to exponent form, which CSS does not read).
  */
 export function cssNumber(n: number): string {
+  if (n === lastNumber) return lastText;
   if (n === 0) return "0"; // also turns -0 into "0"
   let text = cssNumbers.get(n);
   if (text === undefined) {
@@ -47,10 +48,15 @@ export function cssNumber(n: number): string {
     if (cssNumbers.size >= 1024) cssNumbers.clear();
     cssNumbers.set(n, text);
   }
+  lastNumber = n;
+  lastText = text;
   return text;
 }
 
 const cssNumbers = new Map<number, string>();
+// The number written last: the cells of a fraction and the rows of a formula often repeat it.
+let lastNumber = 0;
+let lastText = "0";
 
 function expandExponent(s: string): string {
   const negative = s.startsWith("-");
@@ -226,18 +232,32 @@ export class LatexPower extends Measured implements LatexEntity {
   }
   generateHtml(): string {
     const h = this.exponent.getHeight();
-    if (logging()) log("EXPONENT:" + cssNumber(h));
-    return `<sup style="${supStyle(h)}">${this.exponent.generateHtml()}</sup>`;
+    logExponent(h);
+    return powerHtml(h, this.exponent.generateHtml());
   }
   reduce(): void {
     this.exponent.reduce();
   }
   protected measure(): number {
-    return 1 + this.exponent.getHeight() / 2;
+    return powerHeight(this.exponent.getHeight());
   }
   toText(): string {
     return superscript(this.exponent.toText());
   }
+}
+
+/** The diagnostic line of an exponent, written before the exponent's own markup. */
+export function logExponent(h: number): void {
+  if (logging()) log("EXPONENT:" + cssNumber(h));
+}
+
+/** An exponent of height `h` over its base. */
+export function powerHtml(h: number, exponent: string): string {
+  return `<sup style="${supStyle(h)}">${exponent}</sup>`;
+}
+
+export function powerHeight(exponent: number): number {
+  return 1 + exponent / 2;
 }
 
 function supStyle(h: number): string {
@@ -247,12 +267,16 @@ function supStyle(h: number): string {
   return `font-size:60%;line-height:0;vertical-align:${cssNumber(STACK_BOTTOM + h / 2)}em`;
 }
 
+export function subHtml(sub: string): string {
+  return `<span style="position:relative;top:0.3em;font-size:70%">${sub}</span>`;
+}
+
 export class LatexSub extends Measured implements LatexEntity {
   constructor(public sub: LatexEntity) {
     super();
   }
   generateHtml(): string {
-    return `<span style="position:relative;top:0.3em;font-size:70%">${this.sub.generateHtml()}</span>`;
+    return subHtml(this.sub.generateHtml());
   }
   reduce(): void {
     this.sub.reduce();
@@ -272,6 +296,27 @@ const FRAC_TABLE =
   '<span style="display:inline-table;vertical-align:middle;' +
   'line-height:1.2em;margin-left:0.2em;margin-right:0.2em">';
 
+/** A fraction: both cells take the larger of the two heights. */
+export function fracHtml(topHeight: number, bottomHeight: number, top: string, bottom: string): string {
+  const h = cssNumber(Math.max(topHeight, bottomHeight));
+  return (
+    FRAC_TABLE +
+    `<span style="display:table-row"><span style="${CELL};text-align:center;padding-left:0.2em;` +
+    `padding-right:0.2em;height:${h}em;vertical-align:bottom">${top}</span></span>` +
+    `<span style="display:table-row"><span style="${CELL};height:${h}em;border-top:1px solid #000000;` +
+    'padding-left:0.2em;padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">' +
+    `${bottom}</span></span></span>`
+  );
+}
+
+export function fracHeight(top: number, bottom: number): number {
+  return top + bottom + 0.5;
+}
+
+export function fracText(top: string, bottom: string): string {
+  return bracketed(top) + "/" + bracketed(bottom);
+}
+
 export class LatexFrac extends Measured implements LatexEntity {
   constructor(
     public top: LatexEntity,
@@ -280,14 +325,11 @@ export class LatexFrac extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
-    const h = cssNumber(Math.max(this.top.getHeight(), this.bottom.getHeight()));
-    return (
-      FRAC_TABLE +
-      `<span style="display:table-row"><span style="${CELL};text-align:center;padding-left:0.2em;` +
-      `padding-right:0.2em;height:${h}em;vertical-align:bottom">${this.top.generateHtml()}</span></span>` +
-      `<span style="display:table-row"><span style="${CELL};height:${h}em;border-top:1px solid #000000;` +
-      'padding-left:0.2em;padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">' +
-      `${this.bottom.generateHtml()}</span></span></span>`
+    return fracHtml(
+      this.top.getHeight(),
+      this.bottom.getHeight(),
+      this.top.generateHtml(),
+      this.bottom.generateHtml(),
     );
   }
   reduce(): void {
@@ -295,10 +337,10 @@ export class LatexFrac extends Measured implements LatexEntity {
     this.bottom.reduce();
   }
   protected measure(): number {
-    return this.top.getHeight() + this.bottom.getHeight() + 0.5;
+    return fracHeight(this.top.getHeight(), this.bottom.getHeight());
   }
   toText(): string {
-    return bracketed(this.top.toText()) + "/" + bracketed(this.bottom.toText());
+    return fracText(this.top.toText(), this.bottom.toText());
   }
 }
 
@@ -330,6 +372,43 @@ function rootIndexPlace(
   return { size, top: scale * (1 - ORDINARY / 9) - 1, right, width };
 }
 
+/**
+ * A root over a radicand of height `h`, with the markup of its index and the number of entities
+ * in the index's brackets when it has one.
+ */
+export function sqrtHtml(h: number, content: string, index?: string, indexEntities = 0): string {
+  const picture = `<img src="${RADICAL_PNG}" alt="&#8730;" style="height:${cssNumber(h)}em">`;
+  let first: string;
+  if (index !== undefined) {
+    // The index is set apart and takes no room of its own, so its cell is widened for it.
+    const place = rootIndexPlace(h, indexEntities);
+    const width = place.width > 1 ? `;width:${cssNumber(place.width)}em` : "";
+    first =
+      `<span style="${CELL};vertical-align:middle;text-align:right;position:relative${width}">` +
+      picture +
+      `<span style="position:absolute;top:${cssNumber(place.top)}em;right:${cssNumber(place.right)}em;` +
+      `line-height:1em;font-size:${cssNumber(place.size)}em">${index}</span>` +
+      "</span>";
+  } else {
+    first = `<span style="${CELL};vertical-align:middle">${picture}</span>`;
+  }
+  return (
+    SQRT_TABLE +
+    first +
+    `<span style="${CELL};vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;` +
+    `padding-right:0.3em">${content}</span></span></span>`
+  );
+}
+
+export function sqrtHeight(content: number): number {
+  return content + 0.4;
+}
+
+/** A root's text from its radicand's text and its index's text, when it has an index. */
+export function sqrtText(content: string, index: string | undefined): string {
+  return (index === undefined ? "" : rootIndex(index)) + "√" + bracketed(content);
+}
+
 export class LatexSqrt extends Measured implements LatexEntity {
   constructor(
     public brackets: LatexBracket | undefined,
@@ -338,40 +417,20 @@ export class LatexSqrt extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
+    const { brackets } = this;
     const h = this.content.getHeight();
-    const picture = `<img src="${RADICAL_PNG}" alt="&#8730;" style="height:${cssNumber(h)}em">`;
-    let first: string;
-    if (this.brackets) {
-      // The index is set apart and takes no room of its own, so its cell is widened for it.
-      const place = rootIndexPlace(h, this.brackets.entities.length);
-      const width = place.width > 1 ? `;width:${cssNumber(place.width)}em` : "";
-      const index =
-        `<span style="position:absolute;top:${cssNumber(place.top)}em;right:${cssNumber(place.right)}em;` +
-        `line-height:1em;font-size:${cssNumber(place.size)}em">${htmlOf(this.brackets.entities)}</span>`;
-      first =
-        `<span style="${CELL};vertical-align:middle;text-align:right;position:relative${width}">` +
-        picture +
-        index +
-        "</span>";
-    } else {
-      first = `<span style="${CELL};vertical-align:middle">${picture}</span>`;
-    }
-    return (
-      SQRT_TABLE +
-      first +
-      `<span style="${CELL};vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;` +
-      `padding-right:0.3em">${this.content.generateHtml()}</span></span></span>`
-    );
+    if (!brackets) return sqrtHtml(h, this.content.generateHtml());
+    const index = htmlOf(brackets.entities);
+    return sqrtHtml(h, this.content.generateHtml(), index, brackets.entities.length);
   }
   reduce(): void {
     this.content.reduce();
   }
   protected measure(): number {
-    return this.content.getHeight() + 0.4;
+    return sqrtHeight(this.content.getHeight());
   }
   toText(): string {
-    const index = this.brackets ? rootIndex(textOf(this.brackets.entities)) : "";
-    return index + "√" + bracketed(this.content.toText());
+    return sqrtText(this.content.toText(), this.brackets && textOf(this.brackets.entities));
   }
 }
 
@@ -379,22 +438,35 @@ function paren(size: number, char: string): string {
   return `<span style="font-size:${cssNumber(size)}em;font-weight:normal;position:relative;top:0.12em">${char}</span>`;
 }
 
+/** Parentheses sized to a content of height `h`, at least 1em. */
+export function leftRightHtml(h: number, content: string): string {
+  const size = Math.max(h, 1);
+  return paren(size, "(") + content + paren(size, ")");
+}
+
+export function leftRightHeight(content: number): number {
+  return content + 0.2;
+}
+
+export function leftRightText(content: string): string {
+  return "(" + content.trim() + ")";
+}
+
 export class LatexLeftRight extends Measured implements LatexEntity {
   constructor(public content: LatexTuborg) {
     super();
   }
   generateHtml(): string {
-    const h = Math.max(this.content.getHeight(), 1);
-    return paren(h, "(") + this.content.generateHtml() + paren(h, ")");
+    return leftRightHtml(this.content.getHeight(), this.content.generateHtml());
   }
   reduce(): void {
     this.content.reduce();
   }
   protected measure(): number {
-    return this.content.getHeight() + 0.2;
+    return leftRightHeight(this.content.getHeight());
   }
   toText(): string {
-    return "(" + this.content.toText().trim() + ")";
+    return leftRightText(this.content.toText());
   }
 }
 
@@ -455,32 +527,61 @@ const ACCENT =
   "display:inline-block;text-align:center;line-height:1em;vertical-align:middle;position:relative;top:-0.7em";
 
 // The marks over a content as combining characters after it: a vector's arrow, a hat, a bar.
-const ARROW_ABOVE = "\u20d7";
-const HAT_ABOVE = "\u0302";
-const BAR_ABOVE = "\u0304";
+export const ARROW_ABOVE = "\u20d7";
+export const HAT_ABOVE = "\u0302";
+export const BAR_ABOVE = "\u0304";
 
-function marked(content: LatexEntity, mark: string): string {
-  return content.toText().trim() + mark;
+/** The text of a content with a mark over it. */
+export function marked(content: string, mark: string): string {
+  return content.trim() + mark;
 }
+
+export function vecHtml(content: string): string {
+  return (
+    `<span style="${ACCENT}"><span style="position:relative;top:0.3em">&#8594;</span>` +
+    `<span style="display:block">${content}</span></span>`
+  );
+}
+
+export function hatHtml(content: string): string {
+  return (
+    `<span style="${ACCENT};margin-left:0.1em;margin-right:0.1em">` +
+    '<span style="position:relative;top:0.6em">^</span>' +
+    '<span style="display:block;padding-left:0.3em;padding-right:0.3em">' +
+    `${content}</span></span>`
+  );
+}
+
+export function barHtml(content: string): string {
+  return (
+    `<span style="${ACCENT}"><span style="position:relative;top:0.3em">-</span>` +
+    `<span style="display:block">${content}</span></span>`
+  );
+}
+
+export function overlineHtml(content: string): string {
+  return `<span style="text-decoration:overline">${content}</span>`;
+}
+
+/** How much a mark over a content adds to its height. */
+export const VEC_RISE = 0.5;
+export const OVERLINE_RISE = 0.2;
 
 export class LatexVec extends Measured implements LatexEntity {
   constructor(public content: LatexEntity) {
     super();
   }
   generateHtml(): string {
-    return (
-      `<span style="${ACCENT}"><span style="position:relative;top:0.3em">&#8594;</span>` +
-      `<span style="display:block">${this.content.generateHtml()}</span></span>`
-    );
+    return vecHtml(this.content.generateHtml());
   }
   reduce(): void {
     this.content.reduce();
   }
   protected measure(): number {
-    return this.content.getHeight() + 0.5;
+    return this.content.getHeight() + VEC_RISE;
   }
   toText(): string {
-    return marked(this.content, ARROW_ABOVE);
+    return marked(this.content.toText(), ARROW_ABOVE);
   }
 }
 
@@ -489,12 +590,7 @@ export class LatexHat extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
-    return (
-      `<span style="${ACCENT};margin-left:0.1em;margin-right:0.1em">` +
-      '<span style="position:relative;top:0.6em">^</span>' +
-      '<span style="display:block;padding-left:0.3em;padding-right:0.3em">' +
-      `${this.content.generateHtml()}</span></span>`
-    );
+    return hatHtml(this.content.generateHtml());
   }
   reduce(): void {
     this.content.reduce();
@@ -503,7 +599,7 @@ export class LatexHat extends Measured implements LatexEntity {
     return this.content.getHeight();
   }
   toText(): string {
-    return marked(this.content, HAT_ABOVE);
+    return marked(this.content.toText(), HAT_ABOVE);
   }
 }
 
@@ -512,10 +608,7 @@ export class LatexBar extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
-    return (
-      `<span style="${ACCENT}"><span style="position:relative;top:0.3em">-</span>` +
-      `<span style="display:block">${this.content.generateHtml()}</span></span>`
-    );
+    return barHtml(this.content.generateHtml());
   }
   reduce(): void {
     this.content.reduce();
@@ -524,7 +617,7 @@ export class LatexBar extends Measured implements LatexEntity {
     return this.content.getHeight();
   }
   toText(): string {
-    return marked(this.content, BAR_ABOVE);
+    return marked(this.content.toText(), BAR_ABOVE);
   }
 }
 
@@ -534,13 +627,13 @@ export class LatexOverline extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
-    return `<span style="text-decoration:overline">${this.content.generateHtml()}</span>`;
+    return overlineHtml(this.content.generateHtml());
   }
   reduce(): void {
     this.content.reduce();
   }
   protected measure(): number {
-    return this.content.getHeight() + 0.2;
+    return this.content.getHeight() + OVERLINE_RISE;
   }
   toText(): string {
     return overlined(this.content.toText().trim());

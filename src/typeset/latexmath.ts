@@ -7,7 +7,15 @@
 
 import { LineBreaker } from "./breaks";
 import {
+  ARROW_ABOVE,
+  BAR_ABOVE,
+  barHtml,
   fixEntities as fixList,
+  fracHeight,
+  fracHtml,
+  fracText,
+  HAT_ABOVE,
+  hatHtml,
   LatexBar,
   LatexBracket,
   LatexChoose,
@@ -23,9 +31,23 @@ import {
   LatexSub,
   LatexTuborg,
   LatexVec,
+  leftRightHeight,
+  leftRightHtml,
+  leftRightText,
+  marked,
+  OVERLINE_RISE,
+  overlineHtml,
+  powerHeight,
+  powerHtml,
+  sqrtHeight,
+  sqrtHtml,
+  sqrtText,
+  subHtml,
+  VEC_RISE,
+  vecHtml,
 } from "./entities";
-import { dropLines, reportUnknownCommand, setLog, setUnknownCommand } from "./log";
-import { isPlainText, signText } from "./text";
+import { dropLines, logging, reportUnknownCommand, setLog, setUnknownCommand } from "./log";
+import { isPlainText, overlined, signText, subscript, superscript } from "./text";
 
 // The entity classes are part of the typesetter's interface.
 export * from "./entities";
@@ -42,20 +64,23 @@ export class LatexError extends Error {
  */
 export const MAX_NESTING = 200;
 
+/** Where the parser reads; the parser makes one for each range, the direct writer moves one. */
 interface Cursor {
   readonly text: string;
   pos: number;
   /** End of the text being parsed: the whole formula, or the inside of a group or bracket. */
-  readonly end: number;
+  end: number;
   /**
    * Whether each ordinary character is an entity of its own, as in square brackets, whose
    * entities a root counts for the width of its index. Elsewhere a run of characters that are
    * their own markup is read as one entity: normalisation would merge them anyway.
    */
-  readonly oneByOne: boolean;
+  oneByOne: boolean;
 }
 
 type Structure = (c: Cursor, depth: number) => LatexEntity;
+/** A structure written straight to markup, in a normalised list (`reduced`) or not. */
+type StructureWriter = (c: Cursor, depth: number, reduced: boolean) => string;
 
 interface Command {
   readonly name: string;
@@ -63,6 +88,8 @@ interface Command {
   readonly sign?: string;
   /** The parse of a structure command, which starts right after its name. */
   readonly parse?: Structure;
+  /** The same structure written straight to markup. */
+  readonly write?: StructureWriter;
   /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
   readonly text?: string | null;
 }
@@ -107,22 +134,31 @@ const COMMAND_TABLE: readonly Command[] = [
   { name: "\\mathbb{Z}", sign: "&#8484;" },
   { name: "\\mathbb{R}", sign: "&#8477;" },
   { name: "\\mathbb{Q}", sign: "&#8474;" },
-  { name: "\\frac", parse: (c, d) => new LatexFrac(argument(c, d, "\\frac"), argument(c, d, "\\frac")) },
-  { name: "\\vec", parse: (c, d) => new LatexVec(argument(c, d, "\\vec")) },
-  { name: "\\hat", parse: (c, d) => new LatexHat(argument(c, d, "\\hat")) },
-  { name: "\\bar", parse: (c, d) => new LatexBar(argument(c, d, "\\bar")) },
-  { name: "\\overline", parse: (c, d) => new LatexOverline(argument(c, d, "\\overline")) },
-  { name: "\\sqrt", parse: readSqrt },
-  { name: "\\left(", parse: readLeft },
+  {
+    name: "\\frac",
+    parse: (c, d) => new LatexFrac(argument(c, d, "\\frac"), argument(c, d, "\\frac")),
+    write: writeFrac,
+  },
+  { name: "\\vec", parse: (c, d) => new LatexVec(argument(c, d, "\\vec")), write: writeVec },
+  { name: "\\hat", parse: (c, d) => new LatexHat(argument(c, d, "\\hat")), write: writeHat },
+  { name: "\\bar", parse: (c, d) => new LatexBar(argument(c, d, "\\bar")), write: writeBar },
+  {
+    name: "\\overline",
+    parse: (c, d) => new LatexOverline(argument(c, d, "\\overline")),
+    write: writeOverline,
+  },
+  { name: "\\sqrt", parse: readSqrt, write: writeSqrt },
+  { name: "\\left(", parse: readLeft, write: writeLeft },
   { name: "\\choose", parse: readChoose },
-  { name: "\\right)", parse: () => new LatexRight() },
+  { name: "\\right)", parse: () => new LatexRight(), write: writeRight },
 ];
 
 // Every row with every field, so that the parser reads them all from rows of one shape.
-const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse }) => ({
+const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse, write }) => ({
   name,
   sign,
   parse,
+  write,
   text: sign === undefined || isPlainText(sign) ? null : signText(sign),
 }));
 
@@ -176,6 +212,14 @@ function closeOf(c: Cursor, open: number, depth: number, opening: number, closin
 const NO_CLOSERS = new Int32Array(0);
 let closersOf: string | undefined;
 let closers: Int32Array = NO_CLOSERS;
+
+/** A deep formula's table of closers is not kept once it is read. */
+function forgetClosers(): void {
+  if (closersOf !== undefined) {
+    closersOf = undefined;
+    closers = NO_CLOSERS;
+  }
+}
 
 function closersTable(text: string): Int32Array {
   const table = new Int32Array(text.length).fill(-1);
@@ -259,13 +303,25 @@ function argument(c: Cursor, depth: number, owner: string): LatexEntity {
   return e;
 }
 
+/** The first command of the table whose name the text has at `pos`, before `end`. */
+function commandAt(text: string, pos: number, end: number): Command | undefined {
+  for (const command of COMMANDS_BY_SECOND[text.charCodeAt(pos + 1)] ?? NO_COMMANDS) {
+    const { name } = command;
+    if (pos + name.length > end) continue;
+    // Both characters of the head are known to match: the backslash and the one the part is for.
+    let i = 2;
+    while (i < name.length && name.charCodeAt(i) === text.charCodeAt(pos + i)) i++;
+    if (i === name.length) return command;
+  }
+  return undefined;
+}
+
 function readCommand(c: Cursor, depth: number): LatexEntity | undefined {
   const { text, pos, end } = c;
-  for (const command of COMMANDS_BY_SECOND[text.charCodeAt(pos + 1)] ?? NO_COMMANDS) {
-    if (pos + command.name.length <= end && text.startsWith(command.name, pos)) {
-      c.pos = pos + command.name.length;
-      return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
-    }
+  const command = commandAt(text, pos, end);
+  if (command) {
+    c.pos = pos + command.name.length;
+    return command.parse ? command.parse(c, depth) : new LatexSimple(command.sign!, command.text);
   }
   reportUnknownCommand(text.slice(pos, end));
   c.pos = end;
@@ -297,6 +353,333 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
   return new LatexChoose(bottom);
 }
 
+// The direct writer. A formula without a choose is written straight from its text, with no tree
+// in between: each entity's markup is returned, and its plain text, height and kind are left in
+// the registers below for the structure or list that holds it. It reads the text exactly as the
+// parser does and writes what normalising and writing the parsed tree would write.
+
+/** What the last written entity was, as far as the list that holds it cares. */
+const SIMPLE = 0;
+const GROUP = 1;
+const BRACKET = 2;
+const STRUCTURE = 3;
+const RIGHT = 4;
+
+let writtenKind = SIMPLE;
+let writtenText = "";
+let writtenHeight = 0;
+/** Of a bracket, and of a list: the number of entities in it. */
+let writtenCount = 0;
+/** Of a bracket: the markup and text inside its brackets, as a root's index. */
+let writtenInner = "";
+let writtenInnerText = "";
+
+/** The height of an ordinary character or symbol. */
+const SIMPLE_HEIGHT = 1.1;
+
+function nestingError(c: Cursor): LatexError {
+  return new LatexError(
+    `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
+  );
+}
+
+/** Writes the next entity as `readEntity` reads it; undefined where that reads none. */
+function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = false): string | undefined {
+  if (depth > MAX_NESTING) throw nestingError(c);
+  const { text, end } = c;
+  while (c.pos < end) {
+    const pos = c.pos;
+    switch (text.charCodeAt(pos)) {
+      case SPACE:
+        c.pos++;
+        continue;
+      case 94: {
+        // ^
+        c.pos++;
+        const exponent = writeArgument(c, depth, "^", reduced);
+        const h = writtenHeight;
+        writtenKind = STRUCTURE;
+        writtenText = superscript(writtenText);
+        writtenHeight = powerHeight(h);
+        return powerHtml(h, exponent);
+      }
+      case 95: {
+        // _
+        c.pos++;
+        const sub = writeArgument(c, depth, "_", reduced);
+        writtenKind = STRUCTURE;
+        writtenText = subscript(writtenText);
+        writtenHeight = 1;
+        return subHtml(sub);
+      }
+      case 92: // \
+        return writeCommand(c, depth, reduced);
+      case 123: {
+        const close = closeOf(c, pos, depth, 123, 125);
+        const html = writeRange(c, pos + 1, close, isArgument ? depth : depth + 1, false, reduced);
+        writtenKind = GROUP;
+        return html;
+      }
+      case 91: {
+        // A bracket's entities stay as parsed: nothing inside it is normalised.
+        const close = closeOf(c, pos, depth, 91, 93);
+        const inner = writeRange(c, pos + 1, close, isArgument ? depth : depth + 1, true, false);
+        writtenKind = BRACKET;
+        writtenInner = inner;
+        writtenInnerText = writtenText;
+        writtenText = "[" + writtenText + "]";
+        return "[" + inner + "]";
+      }
+      default: {
+        const sign = isArgument || c.oneByOne ? readOrdinary(c) : readRun(c);
+        writtenKind = SIMPLE;
+        writtenText = sign;
+        writtenHeight = SIMPLE_HEIGHT;
+        return sign;
+      }
+    }
+  }
+  return undefined;
+}
+
+function writeArgument(c: Cursor, depth: number, owner: string, reduced: boolean): string {
+  const html = writeEntity(c, depth + 1, reduced, true);
+  if (html === undefined) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
+  return html;
+}
+
+/** Writes the list in `text[start, end)` with the cursor, which is then left after `end`. */
+function writeRange(
+  c: Cursor,
+  start: number,
+  end: number,
+  depth: number,
+  oneByOne: boolean,
+  reduced: boolean,
+): string {
+  const outerEnd = c.end;
+  const outerOneByOne = c.oneByOne;
+  c.pos = start;
+  c.end = end;
+  c.oneByOne = oneByOne;
+  const html = writeList(c, depth, reduced, false);
+  c.end = outerEnd;
+  c.oneByOne = outerOneByOne;
+  c.pos = end + 1;
+  return html;
+}
+
+/**
+ * Writes entities up to the end of the cursor's text, or up to a "\right)" when `toRight`, and
+ * leaves the list's text, height and count. In a normalised list adjacent simple entities are
+ * merged, which keeps one blank where two meet in the text; their markup is the same either way.
+ */
+function writeList(c: Cursor, depth: number, reduced: boolean, toRight: boolean): string {
+  let html = "";
+  let text = "";
+  let height = 0;
+  let count = 0;
+  let blankBefore = false;
+  for (;;) {
+    const e = writeEntity(c, depth, reduced);
+    if (e === undefined) {
+      if (toRight) throw new LatexError(`"\\left(" lacks its "\\right)" in "${c.text}"`);
+      break;
+    }
+    if (toRight && writtenKind === RIGHT) break;
+    count++;
+    html += e;
+    if (writtenKind === SIMPLE) {
+      text += reduced && blankBefore && e.charCodeAt(0) === SPACE ? writtenText.slice(1) : writtenText;
+      blankBefore = e.charCodeAt(e.length - 1) === SPACE;
+    } else {
+      text += writtenText;
+      blankBefore = false;
+    }
+    if (writtenHeight > height) height = writtenHeight;
+  }
+  writtenKind = GROUP;
+  writtenText = text;
+  writtenHeight = height;
+  writtenCount = count;
+  return html;
+}
+
+function writeCommand(c: Cursor, depth: number, reduced: boolean): string | undefined {
+  const { text, pos, end } = c;
+  const command = commandAt(text, pos, end);
+  if (!command) {
+    heldCommands.push(text.slice(pos, end));
+    c.pos = end;
+    return undefined;
+  }
+  c.pos = pos + command.name.length;
+  if (command.write) return command.write(c, depth, reduced);
+  if (command.sign === undefined) throw MEETS_CHOOSE;
+  writtenKind = SIMPLE;
+  writtenText = command.text ?? command.sign;
+  writtenHeight = SIMPLE_HEIGHT;
+  return command.sign;
+}
+
+function writeFrac(c: Cursor, depth: number, reduced: boolean): string {
+  const top = writeArgument(c, depth, "\\frac", reduced);
+  const topText = writtenText;
+  const topHeight = writtenHeight;
+  const bottom = writeArgument(c, depth, "\\frac", reduced);
+  writtenKind = STRUCTURE;
+  writtenText = fracText(topText, writtenText);
+  const html = fracHtml(topHeight, writtenHeight, top, bottom);
+  writtenHeight = fracHeight(topHeight, writtenHeight);
+  return html;
+}
+
+function writeSqrt(c: Cursor, depth: number, reduced: boolean): string {
+  const first = writeArgument(c, depth, "\\sqrt", reduced);
+  if (writtenKind !== BRACKET) {
+    writtenKind = STRUCTURE;
+    writtenText = sqrtText(writtenText, undefined);
+    const html = sqrtHtml(writtenHeight, first);
+    writtenHeight = sqrtHeight(writtenHeight);
+    return html;
+  }
+  const index = writtenInner;
+  const indexText = writtenInnerText;
+  const indexEntities = writtenCount;
+  const content = writeArgument(c, depth, "\\sqrt", reduced);
+  writtenKind = STRUCTURE;
+  writtenText = sqrtText(writtenText, indexText);
+  const html = sqrtHtml(writtenHeight, content, index, indexEntities);
+  writtenHeight = sqrtHeight(writtenHeight);
+  return html;
+}
+
+function writeLeft(c: Cursor, depth: number, reduced: boolean): string {
+  const content = writeList(c, depth + 1, reduced, true);
+  writtenKind = STRUCTURE;
+  writtenText = leftRightText(writtenText);
+  const html = leftRightHtml(writtenHeight, content);
+  writtenHeight = leftRightHeight(writtenHeight);
+  return html;
+}
+
+function writeRight(): string {
+  writtenKind = RIGHT;
+  writtenText = "";
+  writtenHeight = 0;
+  return "";
+}
+
+/** A mark over a content: its markup, the mark in the text and what it adds to the height. */
+function writeMarked(
+  c: Cursor,
+  depth: number,
+  reduced: boolean,
+  owner: string,
+  html: (content: string) => string,
+  text: (content: string) => string,
+  rise: number,
+): string {
+  const content = writeArgument(c, depth, owner, reduced);
+  writtenKind = STRUCTURE;
+  writtenText = text(writtenText);
+  writtenHeight += rise;
+  return html(content);
+}
+
+const arrowAbove = (t: string) => marked(t, ARROW_ABOVE);
+const hatAbove = (t: string) => marked(t, HAT_ABOVE);
+const barAbove = (t: string) => marked(t, BAR_ABOVE);
+const overlinedText = (t: string) => overlined(t.trim());
+
+function writeVec(c: Cursor, depth: number, reduced: boolean): string {
+  return writeMarked(c, depth, reduced, "\\vec", vecHtml, arrowAbove, VEC_RISE);
+}
+function writeHat(c: Cursor, depth: number, reduced: boolean): string {
+  return writeMarked(c, depth, reduced, "\\hat", hatHtml, hatAbove, 0);
+}
+function writeBar(c: Cursor, depth: number, reduced: boolean): string {
+  return writeMarked(c, depth, reduced, "\\bar", barHtml, barAbove, 0);
+}
+function writeOverline(c: Cursor, depth: number, reduced: boolean): string {
+  return writeMarked(c, depth, reduced, "\\overline", overlineHtml, overlinedText, OVERLINE_RISE);
+}
+
+/**
+ * Thrown where the writer meets a choose: a choose takes what stands before it in its list, which
+ * is written already by then, so the tree writes such a formula.
+ */
+const MEETS_CHOOSE = new LatexError("a choose, which the tree writes");
+
+/** The unknown commands the writer met, reported once it is known that the tree will not read them again. */
+let heldCommands: string[] = [];
+
+/**
+ * A whole formula as `typeset` writes it from the tree, or undefined when it has a choose. The
+ * label is trimmed as it is written: only its first and last texts can bring blanks to its ends.
+ */
+function writeFormula(text: string, tags: SpanTags): string | undefined {
+  const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
+  const breaker = new LineBreaker();
+  let plain = "";
+  let label = "";
+  let last = "";
+  let blankBefore = false;
+  let meetsChoose = false;
+  try {
+    for (let e = writeEntity(c, 0, true); e !== undefined; e = writeEntity(c, 0, true)) {
+      // Once the markup is known to break, the plain markup is not needed.
+      if (!breaker.breaks) plain += e;
+      let t = writtenText;
+      if (writtenKind === SIMPLE) {
+        breaker.addSign(e);
+        if (blankBefore && e.charCodeAt(0) === SPACE) t = t.slice(1);
+        blankBefore = e.charCodeAt(e.length - 1) === SPACE;
+      } else {
+        breaker.addStructure(e, writtenKind === GROUP);
+        blankBefore = false;
+      }
+      if (t.length === 0) continue;
+      if (label.length === 0 && isWhite(t.charCodeAt(0))) t = t.trimStart();
+      label += t;
+      if (t.length > 0) last = t;
+    }
+  } catch (e) {
+    if (e !== MEETS_CHOOSE) throw e;
+    meetsChoose = true;
+  } finally {
+    forgetClosers();
+    reportHeldCommands(meetsChoose);
+  }
+  if (meetsChoose) return undefined;
+  if (last.length > 0 && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
+  return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish() ?? plain) + "</span>";
+}
+
+function reportHeldCommands(dropped: boolean): void {
+  if (heldCommands.length === 0) return;
+  const held = heldCommands;
+  heldCommands = [];
+  if (!dropped) for (const command of held) reportUnknownCommand(command);
+}
+
+/** The characters that `String.prototype.trim` takes away. */
+function isWhite(code: number): boolean {
+  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
+  if (code < 160) return false;
+  return (
+    code === 160 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
 // A character reference that the app's own formulas use for signs like ≠ and °. It is kept
 // whole, as one character, so that it also works as an exponent or index.
 const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
@@ -326,11 +709,15 @@ function readOrdinary(c: Cursor): string {
   const ch = text[pos];
   c.pos = pos + 1;
   switch (ch) {
+    // The spaced signs are the same strings every time, which the line breaker reads once.
     case "=":
+      return " = ";
     case "-":
+      return " - ";
     case "+":
+      return " + ";
     case ":":
-      return " " + ch + " ";
+      return " : ";
     case ",":
       // Only a comma before a space is a separator; "3,5" is a decimal comma.
       return pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",";
@@ -387,6 +774,11 @@ const HUGE = spanTags("latexspan_huge");
  * signs' own markup, which is escaped already, and of characters that need no escaping.
  */
 function typeset(text: string, tags: SpanTags): string {
+  // The tree writes the diagnostic lines in their order.
+  if (!logging()) {
+    const written = writeFormula(text, tags);
+    if (written !== undefined) return written;
+  }
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
   // A choose takes the whole list; otherwise normalisation only merges signs, done as they are written.
@@ -408,7 +800,7 @@ function writeTopLevel(list: LatexEntity[]): { html: string; label: string } {
     let html: string;
     if (e instanceof LatexSimple) {
       html = e.sign;
-      breaker.addText(html);
+      breaker.addSign(html);
       text += e.textAfter(previous);
       previous = e;
     } else {
@@ -452,11 +844,7 @@ export namespace LatexLatex {
     try {
       for (let e = readEntity(c, 0); e; e = readEntity(c, 0)) list.push(e);
     } finally {
-      // A deep formula's table of closers is not kept once it is parsed.
-      if (closersOf !== undefined) {
-        closersOf = undefined;
-        closers = NO_CLOSERS;
-      }
+      forgetClosers();
     }
   }
 
