@@ -58,6 +58,28 @@ const cssNumbers = new Map<number, string>();
 let lastNumber = 0;
 let lastText = "0";
 
+/**
+ * Markup that depends on a height only, made once per height: heights take few values. Kept up
+ * to a bound, and the height asked last is at hand without a lookup.
+ */
+function byHeight<T>(make: (h: number) => T): (h: number) => T {
+  const made = new Map<number, T>();
+  let last = Number.NaN;
+  let lastMade: T | undefined;
+  return (h) => {
+    if (h === last) return lastMade as T;
+    let m = made.get(h);
+    if (m === undefined) {
+      m = make(h);
+      if (made.size >= 256) made.clear();
+      made.set(h, m);
+    }
+    last = h;
+    lastMade = m;
+    return m;
+  };
+}
+
 function expandExponent(s: string): string {
   const negative = s.startsWith("-");
   const [mantissa, exponent] = (negative ? s.slice(1) : s).split("e");
@@ -253,7 +275,17 @@ export function logExponent(h: number): void {
 
 /** An exponent of height `h` over its base. */
 export function powerHtml(h: number, exponent: string): string {
-  return `<sup style="${supStyle(h)}">${exponent}</sup>`;
+  return supOpening(h) + exponent + "</sup>";
+}
+
+const SUP_SMALL_OPENING = `<sup style="${SUP_SMALL}">`;
+const SUP_TALL_OPENING = `<sup style="${SUP_TALL}">`;
+const stackedSupOpening = byHeight((h) => `<sup style="${supStyle(h)}">`);
+
+function supOpening(h: number): string {
+  if (h < 1.5) return SUP_SMALL_OPENING;
+  if (h < STACKED) return SUP_TALL_OPENING;
+  return stackedSupOpening(h);
 }
 
 export function powerHeight(exponent: number): number {
@@ -267,8 +299,10 @@ function supStyle(h: number): string {
   return `font-size:60%;line-height:0;vertical-align:${cssNumber(STACK_BOTTOM + h / 2)}em`;
 }
 
+const SUB_OPENING = '<span style="position:relative;top:0.3em;font-size:70%">';
+
 export function subHtml(sub: string): string {
-  return `<span style="position:relative;top:0.3em;font-size:70%">${sub}</span>`;
+  return SUB_OPENING + sub + "</span>";
 }
 
 export class LatexSub extends Measured implements LatexEntity {
@@ -298,16 +332,23 @@ const FRAC_TABLE =
 
 /** A fraction: both cells take the larger of the two heights. */
 export function fracHtml(topHeight: number, bottomHeight: number, top: string, bottom: string): string {
-  const h = cssNumber(Math.max(topHeight, bottomHeight));
-  return (
-    FRAC_TABLE +
-    `<span style="display:table-row"><span style="${CELL};text-align:center;padding-left:0.2em;` +
-    `padding-right:0.2em;height:${h}em;vertical-align:bottom">${top}</span></span>` +
-    `<span style="display:table-row"><span style="${CELL};height:${h}em;border-top:1px solid #000000;` +
-    'padding-left:0.2em;padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">' +
-    `${bottom}</span></span></span>`
-  );
+  const cells = fracCells(Math.max(topHeight, bottomHeight));
+  return cells.top + top + cells.bottom + bottom + "</span></span></span>";
 }
+
+/** A fraction's markup before its top and between its top and bottom, for cells of height `h`. */
+const fracCells = byHeight((height) => {
+  const h = cssNumber(height);
+  return {
+    top:
+      FRAC_TABLE +
+      `<span style="display:table-row"><span style="${CELL};text-align:center;padding-left:0.2em;` +
+      `padding-right:0.2em;height:${h}em;vertical-align:bottom">`,
+    bottom:
+      `</span></span><span style="display:table-row"><span style="${CELL};height:${h}em;border-top:1px solid #000000;` +
+      'padding-left:0.2em;padding-right:0.2em;text-align:center;vertical-align:top;padding-top:0.1em">',
+  };
+});
 
 export function fracHeight(top: number, bottom: number): number {
   return top + bottom + 0.5;
@@ -377,28 +418,36 @@ function rootIndexPlace(
  * in the index's brackets when it has one.
  */
 export function sqrtHtml(h: number, content: string, index?: string, indexEntities = 0): string {
-  const picture = `<img src="${RADICAL_PNG}" alt="&#8730;" style="height:${cssNumber(h)}em">`;
-  let first: string;
-  if (index !== undefined) {
-    // The index is set apart and takes no room of its own, so its cell is widened for it.
-    const place = rootIndexPlace(h, indexEntities);
-    const width = place.width > 1 ? `;width:${cssNumber(place.width)}em` : "";
-    first =
-      `<span style="${CELL};vertical-align:middle;text-align:right;position:relative${width}">` +
-      picture +
-      `<span style="position:absolute;top:${cssNumber(place.top)}em;right:${cssNumber(place.right)}em;` +
-      `line-height:1em;font-size:${cssNumber(place.size)}em">${index}</span>` +
-      "</span>";
-  } else {
-    first = `<span style="${CELL};vertical-align:middle">${picture}</span>`;
-  }
+  if (index === undefined) return rootOpening(h) + content + "</span></span></span>";
+  // The index is set apart and takes no room of its own, so its cell is widened for it.
+  const place = rootIndexPlace(h, indexEntities);
+  const width = place.width > 1 ? `;width:${cssNumber(place.width)}em` : "";
   return (
     SQRT_TABLE +
-    first +
-    `<span style="${CELL};vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;` +
-    `padding-right:0.3em">${content}</span></span></span>`
+    `<span style="${CELL};vertical-align:middle;text-align:right;position:relative${width}">` +
+    picture(h) +
+    `<span style="position:absolute;top:${cssNumber(place.top)}em;right:${cssNumber(place.right)}em;` +
+    `line-height:1em;font-size:${cssNumber(place.size)}em">${index}</span></span>` +
+    radicandOpening(h) +
+    content +
+    "</span></span></span>"
   );
 }
+
+/** The radical sign's picture, as tall as the radicand. */
+function picture(h: number): string {
+  return `<img src="${RADICAL_PNG}" alt="&#8730;" style="height:${cssNumber(h)}em">`;
+}
+
+/** The cell that holds a radicand of height `h`, up to the radicand. */
+function radicandOpening(h: number): string {
+  return `<span style="${CELL};vertical-align:middle;border-top:${cssNumber(h / 11)}em solid #000000;padding-right:0.3em">`;
+}
+
+/** A root without an index over a radicand of height `h`, up to the radicand. */
+const rootOpening = byHeight(
+  (h) => SQRT_TABLE + `<span style="${CELL};vertical-align:middle">${picture(h)}</span>` + radicandOpening(h),
+);
 
 export function sqrtHeight(content: number): number {
   return content + 0.4;
@@ -438,10 +487,13 @@ function paren(size: number, char: string): string {
   return `<span style="font-size:${cssNumber(size)}em;font-weight:normal;position:relative;top:0.12em">${char}</span>`;
 }
 
+/** Both parentheses of a size. */
+const parens = byHeight((size) => ({ open: paren(size, "("), close: paren(size, ")") }));
+
 /** Parentheses sized to a content of height `h`, at least 1em. */
 export function leftRightHtml(h: number, content: string): string {
-  const size = Math.max(h, 1);
-  return paren(size, "(") + content + paren(size, ")");
+  const { open, close } = parens(Math.max(h, 1));
+  return open + content + close;
 }
 
 export function leftRightHeight(content: number): number {
@@ -536,31 +588,32 @@ export function marked(content: string, mark: string): string {
   return content.trim() + mark;
 }
 
+const VEC_OPENING =
+  `<span style="${ACCENT}"><span style="position:relative;top:0.3em">&#8594;</span>` +
+  '<span style="display:block">';
+const HAT_OPENING =
+  `<span style="${ACCENT};margin-left:0.1em;margin-right:0.1em">` +
+  '<span style="position:relative;top:0.6em">^</span>' +
+  '<span style="display:block;padding-left:0.3em;padding-right:0.3em">';
+const BAR_OPENING =
+  `<span style="${ACCENT}"><span style="position:relative;top:0.3em">-</span>` +
+  '<span style="display:block">';
+const OVERLINE_OPENING = '<span style="text-decoration:overline">';
+
 export function vecHtml(content: string): string {
-  return (
-    `<span style="${ACCENT}"><span style="position:relative;top:0.3em">&#8594;</span>` +
-    `<span style="display:block">${content}</span></span>`
-  );
+  return VEC_OPENING + content + "</span></span>";
 }
 
 export function hatHtml(content: string): string {
-  return (
-    `<span style="${ACCENT};margin-left:0.1em;margin-right:0.1em">` +
-    '<span style="position:relative;top:0.6em">^</span>' +
-    '<span style="display:block;padding-left:0.3em;padding-right:0.3em">' +
-    `${content}</span></span>`
-  );
+  return HAT_OPENING + content + "</span></span>";
 }
 
 export function barHtml(content: string): string {
-  return (
-    `<span style="${ACCENT}"><span style="position:relative;top:0.3em">-</span>` +
-    `<span style="display:block">${content}</span></span>`
-  );
+  return BAR_OPENING + content + "</span></span>";
 }
 
 export function overlineHtml(content: string): string {
-  return `<span style="text-decoration:overline">${content}</span>`;
+  return OVERLINE_OPENING + content + "</span>";
 }
 
 /** How much a mark over a content adds to its height. */

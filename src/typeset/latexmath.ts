@@ -680,10 +680,6 @@ function isWhite(code: number): boolean {
   );
 }
 
-// A character reference that the app's own formulas use for signs like ≠ and °. It is kept
-// whole, as one character, so that it also works as an exponent or index.
-const REFERENCE = /&(?:#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y;
-
 // The characters below 128 that are their own markup and have no meaning of their own here.
 const OWN_MARKUP = new Uint8Array(128);
 for (let code = 33; code < 127; code++) OWN_MARKUP[code] = 1;
@@ -706,41 +702,39 @@ function readRun(c: Cursor): string {
 /** The markup of one ordinary character: spaced where the formula language says, else escaped. */
 function readOrdinary(c: Cursor): string {
   const { text, pos, end } = c;
-  const ch = text[pos];
+  const code = text.charCodeAt(pos);
   c.pos = pos + 1;
-  switch (ch) {
+  switch (code) {
     // The spaced signs are the same strings every time, which the line breaker reads once.
-    case "=":
+    case 61: // =
       return " = ";
-    case "-":
+    case 45: // -
       return " - ";
-    case "+":
+    case 43: // +
       return " + ";
-    case ":":
+    case 58: // :
       return " : ";
-    case ",":
+    case 44: // ,
       // Only a comma before a space is a separator; "3,5" is a decimal comma.
       return pos + 1 < end && text.charCodeAt(pos + 1) === SPACE ? " , " : ",";
-    case "<":
+    case 60:
       return "&lt;";
-    case ">":
+    case 62:
       return "&gt;";
-    case '"':
+    case 34:
       return "&quot;";
-    case "'":
+    case 39:
       return "&#39;";
-    case "&": {
-      REFERENCE.lastIndex = pos;
-      const m = REFERENCE.exec(text);
-      if (m && pos + m[0].length <= end) {
-        c.pos = pos + m[0].length;
-        return m[0];
+    case 38: {
+      const close = referenceAt(text, pos);
+      if (close >= 0 && close <= end) {
+        c.pos = close;
+        return text.slice(pos, close);
       }
       return "&amp;";
     }
   }
   // Keep a surrogate pair together, so that a character outside the BMP is one character.
-  const code = ch.charCodeAt(0);
   if (code >= 0xd800 && code < 0xdc00 && pos + 1 < end) {
     const low = text.charCodeAt(pos + 1);
     if (low >= 0xdc00 && low < 0xe000) {
@@ -748,7 +742,57 @@ function readOrdinary(c: Cursor): string {
       return text.slice(pos, pos + 2);
     }
   }
-  return ch;
+  return text[pos];
+}
+
+/**
+ * The end of the character reference at `pos` ("&#8800;", "&#x2260;", "&ne;"), or -1 where the
+ * "&" begins none: up to 7 decimal or 6 hexadecimal digits, or a name of 2 to 32 letters and
+ * digits that begins with a letter, and then ";". The app's own formulas write signs like ≠ and
+ * ° so; such a reference is kept whole, as one character, so that it also works as an exponent.
+ */
+function referenceAt(text: string, pos: number): number {
+  let i = pos + 1;
+  let digits = 0;
+  let most: number;
+  let isDigit: (code: number) => boolean;
+  if (text.charCodeAt(i) === 35) {
+    // #
+    i++;
+    if ((text.charCodeAt(i) | 32) === 120) {
+      // x or X
+      i++;
+      most = 6;
+      isDigit = isHexDigit;
+    } else {
+      most = 7;
+      isDigit = isDecimalDigit;
+    }
+    while (digits <= most && isDigit(text.charCodeAt(i))) {
+      i++;
+      digits++;
+    }
+    if (digits === 0 || digits > most) return -1;
+  } else {
+    if (!isLetter(text.charCodeAt(i))) return -1;
+    i++;
+    while (digits <= 31 && (isLetter(text.charCodeAt(i)) || isDecimalDigit(text.charCodeAt(i)))) {
+      i++;
+      digits++;
+    }
+    if (digits === 0 || digits > 31) return -1;
+  }
+  return text.charCodeAt(i) === 59 ? i + 1 : -1; // ;
+}
+
+function isDecimalDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+function isHexDigit(code: number): boolean {
+  return isDecimalDigit(code) || ((code | 32) >= 97 && (code | 32) <= 102);
+}
+function isLetter(code: number): boolean {
+  return (code | 32) >= 97 && (code | 32) <= 122;
 }
 
 /** The opening tag of a formula's span, with and without a label. */
