@@ -50,14 +50,33 @@ function scripted(text: string, digits: readonly string[]): string | undefined {
 
 /** An exponent: raised digits for a whole number, else "^" and the exponent ("a^(m+n)"). */
 export function superscript(text: string): string {
-  const compact = withoutSpaces(text);
-  return scripted(compact, SUPERSCRIPTS) ?? "^" + single(compact);
+  return scriptedOrMarked(text, SUPERSCRIPTS, RAISED_CHARS, "^");
 }
 
 /** An index: lowered digits for a whole number, else "_" and the index ("x_(år)"). */
 export function subscript(text: string): string {
+  return scriptedOrMarked(text, SUBSCRIPTS, LOWERED_CHARS, "_");
+}
+
+/** Each character below 128 after the sign of an exponent, and after that of an index. */
+const RAISED_CHARS = Array.from({ length: 128 }, (_, code) => "^" + String.fromCharCode(code));
+const LOWERED_CHARS = Array.from({ length: 128 }, (_, code) => "_" + String.fromCharCode(code));
+
+function scriptedOrMarked(
+  text: string,
+  digits: readonly string[],
+  marked: readonly string[],
+  mark: string,
+): string {
+  // One character, the commonest exponent and index, is told at once.
+  if (text.length === 1) {
+    const code = text.charCodeAt(0);
+    const digit = code - 48;
+    if (digit >= 0 && digit <= 9) return digits[digit];
+    if (code !== 32 && code !== 45 && code < 128) return marked[code];
+  }
   const compact = withoutSpaces(text);
-  return scripted(compact, SUBSCRIPTS) ?? "_" + single(compact);
+  return scripted(compact, digits) ?? mark + single(compact);
 }
 
 /** A root's index before the sign: raised digits ("³√"), else the index in brackets. */
