@@ -199,7 +199,11 @@ export class LineBreaker {
     return this.relations > 0;
   }
 
-  /** The markup of one simple entity: a sign, a character reference or a run of characters. */
+  /**
+   * The markup of one simple entity as the parser writes it: a sign, which may begin with a
+   * blank, a character reference, or characters that are their own markup (a run, a surrogate
+   * pair), among which no blank, tag or reference stands.
+   */
   addSign(sign: string): void {
     const first = sign.charCodeAt(0);
     if (sign.length === 1) {
@@ -223,8 +227,7 @@ export class LineBreaker {
       if (referenceEnd(sign, 0) === sign.length)
         this.addToken(0, sign, " " + sign, 0, referenceKind(sign, 0, sign.length));
       else this.addText(sign);
-    } else if (isRun(sign)) this.addRun(sign);
-    else this.addText(sign);
+    } else this.addRun(sign);
   }
 
   /** Characters that are each a token of their own, with no blank, tag or reference among them. */
@@ -398,15 +401,6 @@ export class LineBreaker {
 /** Whether a character is a token of its own: no blank, and no head of a tag, a reference or a pair. */
 function isOrdinary(code: number): boolean {
   return code !== SPACE && code !== AMPERSAND && code !== LESS_THAN && (code < 0xd800 || code >= 0xe000);
-}
-
-/** Whether the markup holds no blank, tag or character reference, so each character is a token. */
-function isRun(html: string): boolean {
-  for (let i = 0; i < html.length; i++) {
-    const code = html.charCodeAt(i);
-    if (code === SPACE || code === AMPERSAND || code === LESS_THAN) return false;
-  }
-  return true;
 }
 
 const BREAKABLE = '<span class="mb">';

@@ -364,6 +364,8 @@ const GROUP = 1;
 const BRACKET = 2;
 const STRUCTURE = 3;
 const RIGHT = 4;
+/** A power or an index: a structure whose text may end in white space ("^" and a tab). */
+const SCRIPT = 5;
 
 let writtenKind = SIMPLE;
 let writtenText = "";
@@ -398,7 +400,7 @@ function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = fa
         c.pos++;
         const exponent = writeArgument(c, depth, "^", reduced);
         const h = writtenHeight;
-        writtenKind = STRUCTURE;
+        writtenKind = SCRIPT;
         writtenText = superscript(writtenText);
         writtenHeight = powerHeight(h);
         return powerHtml(h, exponent);
@@ -407,7 +409,7 @@ function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = fa
         // _
         c.pos++;
         const sub = writeArgument(c, depth, "_", reduced);
-        writtenKind = STRUCTURE;
+        writtenKind = SCRIPT;
         writtenText = subscript(writtenText);
         writtenHeight = 1;
         return subHtml(sub);
@@ -616,13 +618,16 @@ let heldCommands: string[] = [];
 
 /**
  * A whole formula as `typeset` writes it from the tree, or undefined when it has a choose. The
- * label is trimmed as it is written: only its first and last texts can bring blanks to its ends.
+ * label is trimmed as it is written: only its first and last texts can bring blanks to its ends,
+ * and only where they are signs, groups, powers or indices; the texts of the other structures
+ * begin and end with their own signs or brackets.
  */
 function writeFormula(text: string, tags: SpanTags): string | undefined {
   const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
   const breaker = new LineBreaker();
   let plain = "";
   let label = "";
+  let mayEndWhite = false;
   let last = "";
   let blankBefore = false;
   let meetsChoose = false;
@@ -640,9 +645,12 @@ function writeFormula(text: string, tags: SpanTags): string | undefined {
         blankBefore = false;
       }
       if (t.length === 0) continue;
-      if (label.length === 0 && isWhite(t.charCodeAt(0))) t = t.trimStart();
+      const edges = writtenKind === SIMPLE || writtenKind === GROUP || writtenKind === SCRIPT;
+      if (label.length === 0 && edges && isWhite(t.charCodeAt(0))) t = t.trimStart();
+      if (t.length === 0) continue;
       label += t;
-      if (t.length > 0) last = t;
+      last = t;
+      mayEndWhite = edges;
     }
   } catch (e) {
     if (e !== MEETS_CHOOSE) throw e;
@@ -652,7 +660,7 @@ function writeFormula(text: string, tags: SpanTags): string | undefined {
     reportHeldCommands(meetsChoose);
   }
   if (meetsChoose) return undefined;
-  if (last.length > 0 && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
+  if (mayEndWhite && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
   return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish() ?? plain) + "</span>";
 }
 
