@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { breakAtRelations } from "./breaks";
+import { breakAtRelations, LineBreaker } from "./breaks";
 import { calc, keepCalculationsWhole } from "./calculations";
 import { type LatexEntity, LatexLatex, LatexTuborg } from "./latexmath";
 
@@ -74,6 +74,82 @@ describe("formulas break after their top-level relation signs", () => {
       '<span class="latexspan" role="img" aria-label="f(x = 2)">f(x = 2)</span>',
     );
     expect(typeset("\\frac{a=b}{2}")).not.toContain('class="mb"');
+  });
+});
+
+describe("the line breaker's reading of signs", () => {
+  // The signs as the parser writes them, and structures with and without blanks at their ends.
+  const CDOT = ' <span style="font-size:50%;position:relative;top:-0.2em">&#8226;</span> ';
+  const SIGNS = [
+    "a",
+    "x",
+    "2",
+    " = ",
+    " - ",
+    " + ",
+    " : ",
+    " , ",
+    ",",
+    "&lt;",
+    "&gt;",
+    "&amp;",
+    "&#8722;",
+    "&#960;",
+    "&ne;",
+    "&#8800;",
+    " ",
+    "(",
+    ")",
+    "[",
+    "]",
+    "sin",
+    "f(x)",
+    "a≠b",
+    "x≤2",
+    "😀",
+    "−",
+    "*",
+    "/",
+    CDOT,
+    " &#8660;",
+    " &#8744; ",
+    " | ",
+    " \\ ",
+    "{",
+    "%",
+  ];
+  const STRUCTURES: [string, boolean][] = [
+    ["<sup>2</sup>", false],
+    ["", false],
+    [" a = b ", true],
+    ["  ", true],
+  ];
+
+  it("breaks a run of signs read one by one as it breaks their markup read as text", () => {
+    let state = 7;
+    const next = (n: number) => {
+      state = (state * 1103515245 + 12345) & 0x7fffffff;
+      return state % n;
+    };
+    for (let round = 0; round < 5000; round++) {
+      const bySign = new LineBreaker();
+      const byText = new LineBreaker();
+      const items: string[] = [];
+      for (let i = 0, n = 1 + next(12); i < n; i++) {
+        if (next(5) === 0) {
+          const [html, blankEnds] = STRUCTURES[next(STRUCTURES.length)];
+          bySign.addStructure(html, blankEnds);
+          byText.addStructure(html, blankEnds);
+          items.push(`[${html}]`);
+        } else {
+          const sign = SIGNS[next(SIGNS.length)];
+          bySign.addSign(sign);
+          byText.addText(sign);
+          items.push(sign);
+        }
+      }
+      expect(bySign.finish(), items.join("|")).toBe(byText.finish());
+    }
   });
 });
 

@@ -657,3 +657,176 @@ describe("helpers", () => {
     expect(png[25]).toBe(6); // colour type 6: RGB with alpha
   });
 });
+
+// Where the diagnostic lines are dropped, as on the pages, a formula without a choose is written
+// straight from its text; elsewhere it is parsed into entities and written from them. Both must
+// give the same markup, label, errors and unknown-command reports for every formula.
+describe("the direct writer and the tree", () => {
+  const ENTRY_POINTS = [LatexLatex.latexToHtml, LatexLatex.latexLargeToHtml, LatexLatex.latexHugeToHtml];
+
+  /** Everything a formula gives through one path: each entry point's markup or error, and the reports. */
+  function outcome(tex: string, direct: boolean): string[] {
+    const reports: string[] = [];
+    const sink = LatexLatex.setLogSink(direct ? LatexLatex.dropDiagnostics : () => {});
+    const handler = LatexLatex.setUnknownCommandHandler((command) => reports.push(command));
+    try {
+      const results = ENTRY_POINTS.map((typeset) => {
+        try {
+          return typeset(tex);
+        } catch (e) {
+          return `${(e as Error).name}: ${(e as Error).message}`;
+        }
+      });
+      return [...results, reports.join("|")];
+    } finally {
+      LatexLatex.setLogSink(sink);
+      LatexLatex.setUnknownCommandHandler(handler);
+    }
+  }
+
+  const expectSame = (tex: string) => expect(outcome(tex, true), tex).toEqual(outcome(tex, false));
+
+  // Pieces that meet in every way: blanks merging, signs at the ends, references whole and broken,
+  // white space that the label trims, brackets left open, unknown commands and malformed ones.
+  const PIECES = [
+    "a",
+    "x",
+    "2",
+    "3,5",
+    "1.5",
+    "=",
+    "-",
+    "+",
+    ":",
+    ",",
+    ", ",
+    " ",
+    "  ",
+    "(",
+    ")",
+    "[",
+    "]",
+    "{",
+    "}",
+    "^",
+    "_",
+    "\\frac",
+    "\\sqrt",
+    "\\left(",
+    "\\right)",
+    "\\choose",
+    "\\cdot",
+    "\\cdotx",
+    "\\pi",
+    "\\vec",
+    "\\hat",
+    "\\bar",
+    "\\overline",
+    "\\;",
+    "\\Leftrightarrow",
+    "\\times",
+    "\\leq",
+    "\\backslash",
+    "\\{",
+    "\\mathbb{R}",
+    "\\unknown",
+    "&#8722;",
+    "&#176;",
+    "&ne;",
+    "&#x2260;",
+    "&#12345678;",
+    "&;",
+    "&lt;",
+    "&",
+    "<",
+    ">",
+    "'",
+    '"',
+    "sin",
+    "f(x)",
+    "é",
+    "😀",
+    "−",
+    "≠",
+    "*",
+    "/",
+    ";",
+    "|",
+    "\t",
+    "\n",
+    "\u00a0",
+  ];
+
+  /** A seeded generator, so that a failure names a formula that can be run again. */
+  function randomFormulas(count: number, seed: number): string[] {
+    let state = seed;
+    const next = (n: number) => {
+      state = (state * 1103515245 + 12345) & 0x7fffffff;
+      return state % n;
+    };
+    return Array.from({ length: count }, () =>
+      Array.from({ length: 1 + next(14) }, () => PIECES[next(PIECES.length)]).join(""),
+    );
+  }
+
+  it("write the same for the app's kinds of formula", () => {
+    for (const tex of [
+      "",
+      "r = \\frac{d}{2}",
+      "(x - x_0)^2 + (y - y_0)^2 = r^2",
+      "h = r \\cdot \\left( 1 - cos\\left( \\frac{v}{2} \\right) \\right)",
+      "a_t = &#8722;\\frac{1}{a_r} = &#8722;\\frac{3}{4}",
+      "x = \\frac{-b \\pm \\sqrt{b^2 - 4 \\cdot a \\cdot c}}{2 \\cdot a}",
+      "\\sqrt[3]{27} = 3 \\Rightarrow \\sqrt[10]{\\frac{a}{b}}",
+      "K = {n \\choose k} = \\frac{n!}{k! \\cdot (n - k)!}",
+      "\\vec{a} \\cdot \\vec{b} = \\hat{x} + \\bar{y} - \\overline{MCM}",
+      "x^{\\frac{1}{2}} = \\sqrt{x} , x_{\\frac{a}{b}}",
+      "a = \\;  = - 3 \\; ",
+      // Blanks merge in a normalised list only, not inside brackets.
+      "[a = - b] = {a = - b} = \\sqrt[x = - 1]{y = - 2}",
+      // A power or an index can end the label in white space, which it trims.
+      "x^\t",
+      "x = y_\n",
+      " \u00a0x^2\u00a0 ",
+    ]) {
+      expectSame(tex);
+    }
+  });
+
+  it("write the same for thousands of formulas made of pieces that meet in every way", () => {
+    for (const tex of randomFormulas(20_000, 20270101)) expectSame(tex);
+  });
+
+  it("write the same for long and deep formulas, up to the bound of nesting and past it", () => {
+    const nested = (open: string, close: string, depth: number) =>
+      open.repeat(depth) + "x" + close.repeat(depth);
+    for (const tex of [
+      "x^2+".repeat(2_000),
+      nested("\\frac{1}{", "}", MAX_NESTING),
+      nested("\\frac{1}{", "}", MAX_NESTING + 1),
+      nested("\\sqrt[3]{", "}", MAX_NESTING),
+      nested("[", "]", MAX_NESTING + 1),
+      nested("\\left( ", " \\right)", MAX_NESTING),
+      "x" + "^".repeat(1_000) + "1",
+      "a \\choose ".repeat(300),
+    ]) {
+      expectSame(tex);
+    }
+  });
+
+  it("report an unknown command once, also where a choose sends the formula to the tree", () => {
+    const reports: string[] = [];
+    const sink = LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
+    const handler = LatexLatex.setUnknownCommandHandler((command) => reports.push(command));
+    try {
+      LatexLatex.latexToHtml("{\\foo} = {a \\choose b}");
+      LatexLatex.latexToHtml("\\frac{\\baz}");
+    } catch {
+      // The second lacks its entity; the report before the error still counts.
+    } finally {
+      LatexLatex.setLogSink(sink);
+      LatexLatex.setUnknownCommandHandler(handler);
+    }
+    expect(reports).toEqual(["\\foo", "\\baz"]);
+  });
+});

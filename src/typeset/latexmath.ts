@@ -78,6 +78,20 @@ interface Cursor {
   oneByOne: boolean;
 }
 
+function nestingError(c: Cursor): LatexError {
+  return new LatexError(
+    `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
+  );
+}
+
+function lacksEntity(c: Cursor, owner: string): LatexError {
+  return new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
+}
+
+function lacksRight(c: Cursor): LatexError {
+  return new LatexError(`"\\left(" lacks its "\\right)" in "${c.text}"`);
+}
+
 type Structure = (c: Cursor, depth: number) => LatexEntity;
 /** A structure written straight to markup, in a normalised list (`reduced`) or not. */
 type StructureWriter = (c: Cursor, depth: number, reduced: boolean) => string;
@@ -254,11 +268,7 @@ function parseRange(
  * or ends at a command that is not in the table (which also ends the rest of the text).
  */
 function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity | undefined {
-  if (depth > MAX_NESTING) {
-    throw new LatexError(
-      `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
-    );
-  }
+  if (depth > MAX_NESTING) throw nestingError(c);
   const { text, end } = c;
   while (c.pos < end) {
     const pos = c.pos;
@@ -299,7 +309,7 @@ function readEntity(c: Cursor, depth: number, isArgument = false): LatexEntity |
  */
 function argument(c: Cursor, depth: number, owner: string): LatexEntity {
   const e = readEntity(c, depth + 1, true);
-  if (!e) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
+  if (!e) throw lacksEntity(c, owner);
   return e;
 }
 
@@ -339,7 +349,7 @@ function readLeft(c: Cursor, depth: number): LatexEntity {
   const content: LatexEntity[] = [];
   for (;;) {
     const e = readEntity(c, depth + 1);
-    if (!e) throw new LatexError(`"\\left(" lacks its "\\right)" in "${c.text}"`);
+    if (!e) throw lacksRight(c);
     if (e.type === "right") break;
     content.push(e);
   }
@@ -378,12 +388,6 @@ let writtenInnerText = "";
 
 /** The height of an ordinary character or symbol. */
 const SIMPLE_HEIGHT = 1.1;
-
-function nestingError(c: Cursor): LatexError {
-  return new LatexError(
-    `The formula nests more than ${MAX_NESTING} levels deep (fractions, roots and groups): "${c.text.slice(0, 40)}…"`,
-  );
-}
 
 /** Writes the next entity as `readEntity` reads it; undefined where that reads none. */
 function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = false): string | undefined {
@@ -446,7 +450,7 @@ function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = fa
 
 function writeArgument(c: Cursor, depth: number, owner: string, reduced: boolean): string {
   const html = writeEntity(c, depth + 1, reduced, true);
-  if (html === undefined) throw new LatexError(`"${owner}" lacks its entity in "${c.text}"`);
+  if (html === undefined) throw lacksEntity(c, owner);
   return html;
 }
 
@@ -485,7 +489,7 @@ function writeList(c: Cursor, depth: number, reduced: boolean, toRight: boolean)
   for (;;) {
     const e = writeEntity(c, depth, reduced);
     if (e === undefined) {
-      if (toRight) throw new LatexError(`"\\left(" lacks its "\\right)" in "${c.text}"`);
+      if (toRight) throw lacksRight(c);
       break;
     }
     if (toRight && writtenKind === RIGHT) break;
