@@ -128,7 +128,7 @@ describe("the line breaker's reading of signs", () => {
   it("breaks a run of signs read one by one as it breaks their markup read as text", () => {
     let state = 7;
     const next = (n: number) => {
-      state = (state * 1103515245 + 12345) & 0x7fffffff;
+      state = (Math.imul(state, 1103515245) + 12345) & 0x7fffffff;
       return state % n;
     };
     for (let round = 0; round < 5000; round++) {

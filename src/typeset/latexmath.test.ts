@@ -761,7 +761,7 @@ describe("the direct writer and the tree", () => {
   function randomFormulas(count: number, seed: number): string[] {
     let state = seed;
     const next = (n: number) => {
-      state = (state * 1103515245 + 12345) & 0x7fffffff;
+      state = (Math.imul(state, 1103515245) + 12345) & 0x7fffffff;
       return state % n;
     };
     return Array.from({ length: count }, () =>
