@@ -302,7 +302,7 @@ describe("random equations", () => {
   type Expr = { text: string; at: (x: number) => number };
   function generator(seed: number, withDenominators = false) {
     const next = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
+      seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
       return seed / 2147483648;
     };
     const digit = () => 1 + Math.floor(next() * 9);
