@@ -356,11 +356,17 @@ export class LineBreaker {
     this.pieceOpen = true;
   }
 
-  /** The breakable markup, or undefined when there was no relation sign to break after. */
-  finish(): string | undefined {
+  /**
+   * The breakable markup, or undefined when there was no relation sign to break after. With
+   * `closesFormula` it also closes the formula's own span, which saves a joining of strings.
+   */
+  finish(closesFormula = false): string | undefined {
     if (this.relations === 0) return undefined;
     this.endTerm(true);
-    return this.html + (this.gap === 0 ? CLOSE : this.gap === 1 ? SPACED_CLOSE : blanks(this.gap) + CLOSE);
+    const { gap } = this;
+    if (gap > 1) return this.html + blanks(gap) + (closesFormula ? CLOSE_TWO : CLOSE);
+    if (closesFormula) return this.html + (gap === 0 ? CLOSE_TWO : SPACED_CLOSE_TWO);
+    return this.html + (gap === 0 ? CLOSE : SPACED_CLOSE);
   }
 
   /** Takes in one token that is not a blank or a tag, and tells whether it ends a term or a piece. */
@@ -412,6 +418,7 @@ const SPACED_PIECE_TERM = " " + PIECE_TERM;
 const CLOSE = "</span>";
 const CLOSE_TWO = CLOSE + CLOSE;
 const SPACED_CLOSE = " " + CLOSE;
+const SPACED_CLOSE_TWO = " " + CLOSE_TWO;
 /** How many different signs the line breaker keeps read. */
 const MAX_KEPT_SIGNS = 512;
 

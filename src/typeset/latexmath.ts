@@ -665,7 +665,7 @@ function writeFormula(text: string, tags: SpanTags): string | undefined {
   }
   if (meetsChoose) return undefined;
   if (mayEndWhite && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
-  return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish() ?? plain) + "</span>";
+  return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish(true) ?? plain + "</span>");
 }
 
 function reportHeldCommands(dropped: boolean): void {

@@ -108,6 +108,11 @@ export function overlined(text: string): string {
  * "x²", "√(x + 1)"), else in brackets, so that "a + b" over 2 reads "(a + b)/2".
  */
 export function bracketed(text: string): string {
+  // One character, the commonest part of a fraction, is told at once.
+  if (text.length === 1) {
+    const code = text.charCodeAt(0);
+    if (code > 32 && code < 128) return code === 47 ? "(/)" : text;
+  }
   const t = text.trim();
   return isOperand(t) ? t : "(" + t + ")";
 }
