@@ -541,6 +541,28 @@ const CHOOSE_ROWS =
   '<span style="display:inline-block;text-align:center;line-height:1.6em;vertical-align:middle;' +
   'margin-left:0.1em;margin-right:0.1em;position:relative;top:-0.2em">';
 
+/** Two rows, of the heights of their highest entities, in parentheses that follow the larger. */
+export function chooseHtml(topHeight: number, bottomHeight: number, top: string, bottom: string): string {
+  const s = 2 * Math.max(topHeight, bottomHeight) + 1;
+  return (
+    paren(s, "(") +
+    CHOOSE_ROWS +
+    `<span>${top}</span>` +
+    '<span style="display:block;padding-left:0.3em;padding-right:0.3em;line-height:1.3em">' +
+    `${bottom}</span></span>` +
+    paren(s, ")")
+  );
+}
+
+export function chooseHeight(top: number, bottom: number): number {
+  return top + bottom + 1;
+}
+
+/** The two rows side by side, as a vector's coordinates are written in a line: "(3; 4)". */
+export function chooseText(top: string, bottom: string): string {
+  return "(" + top.trim() + "; " + bottom.trim() + ")";
+}
+
 /**
  * Two rows in large parentheses. The top is given by normalisation; a choose that normalisation
  * never reaches (inside brackets, inside another choose, or as the argument of a structure)
@@ -555,23 +577,15 @@ export class LatexChoose extends Measured implements LatexEntity {
     super();
   }
   generateHtml(): string {
-    const s = 2 * Math.max(maxHeight(this.top), maxHeight(this.bottom)) + 1;
-    return (
-      paren(s, "(") +
-      CHOOSE_ROWS +
-      `<span>${htmlOf(this.top)}</span>` +
-      '<span style="display:block;padding-left:0.3em;padding-right:0.3em;line-height:1.3em">' +
-      `${htmlOf(this.bottom)}</span></span>` +
-      paren(s, ")")
-    );
+    const top = htmlOf(this.top);
+    return chooseHtml(maxHeight(this.top), maxHeight(this.bottom), top, htmlOf(this.bottom));
   }
   reduce(): void {}
   protected measure(): number {
-    return maxHeight(this.top) + maxHeight(this.bottom) + 1;
+    return chooseHeight(maxHeight(this.top), maxHeight(this.bottom));
   }
-  /** The two rows side by side, as a vector's coordinates are written in a line: "(3; 4)". */
   toText(): string {
-    return "(" + textOf(this.top).trim() + "; " + textOf(this.bottom).trim() + ")";
+    return chooseText(textOf(this.top), textOf(this.bottom));
   }
 }
 

@@ -784,6 +784,13 @@ describe("the direct writer and the tree", () => {
       "a = \\;  = - 3 \\; ",
       // Blanks merge in a normalised list only, not inside brackets.
       "[a = - b] = {a = - b} = \\sqrt[x = - 1]{y = - 2}",
+      // A choose takes all before it in its list, as it stands, but only in a normalised list.
+      "\\vec{a} = {a_x = - 1 \\choose a_y} = [x \\choose y] \\Rightarrow",
+      "{{a \\choose b} \\choose c} + \\sqrt[n \\choose k]{x}",
+      "a = - \\choose b + {c \\choose d}",
+      "\\frac\\choose x",
+      "x^\\choose 2",
+      "\\left( a \\choose b \\right)",
       // A power or an index can end the label in white space, which it trims.
       "x^\t",
       "x = y_\n",

@@ -10,6 +10,9 @@ import {
   ARROW_ABOVE,
   BAR_ABOVE,
   barHtml,
+  chooseHeight,
+  chooseHtml,
+  chooseText,
   fixEntities as fixList,
   fracHeight,
   fracHtml,
@@ -163,7 +166,7 @@ const COMMAND_TABLE: readonly Command[] = [
   },
   { name: "\\sqrt", parse: readSqrt, write: writeSqrt },
   { name: "\\left(", parse: readLeft, write: writeLeft },
-  { name: "\\choose", parse: readChoose },
+  { name: "\\choose", parse: readChoose, write: writeChooseMark },
   { name: "\\right)", parse: () => new LatexRight(), write: writeRight },
 ];
 
@@ -363,8 +366,7 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
   return new LatexChoose(bottom);
 }
 
-// The direct writer. A formula without a choose is written straight from its text, with no tree
-// in between: each entity's markup is returned, and its plain text, height and kind are left in
+// The direct writer. A formula is written straight from its text, with no tree in between: each entity's markup is returned, and its plain text, height and kind are left in
 // the registers below for the structure or list that holds it. It reads the text exactly as the
 // parser does and writes what normalising and writing the parsed tree would write.
 
@@ -376,6 +378,11 @@ const STRUCTURE = 3;
 const RIGHT = 4;
 /** A power or an index: a structure whose text may end in white space ("^" and a tab). */
 const SCRIPT = 5;
+/**
+ * A "\choose" has been read and nothing of it written: it takes what stands before it in its
+ * list, so the list that meets it writes it.
+ */
+const CHOOSE = 6;
 
 let writtenKind = SIMPLE;
 let writtenText = "";
@@ -451,7 +458,8 @@ function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = fa
 function writeArgument(c: Cursor, depth: number, owner: string, reduced: boolean): string {
   const html = writeEntity(c, depth + 1, reduced, true);
   if (html === undefined) throw lacksEntity(c, owner);
-  return html;
+  // A choose as an argument stands in no list: it has no top.
+  return writtenKind === CHOOSE ? writeChoose(c, depth + 1, "", "", 0) : html;
 }
 
 /** Writes the list in `text[start, end)` with the cursor, which is then left after `end`. */
@@ -476,23 +484,30 @@ function writeRange(
 }
 
 /**
- * Writes entities up to the end of the cursor's text, or up to a "\right)" when `toRight`, and
+ * Writes entities up to the end of the cursor's text, or up to a "\\right)" when `toRight`, and
  * leaves the list's text, height and count. In a normalised list adjacent simple entities are
  * merged, which keeps one blank where two meet in the text; their markup is the same either way.
  */
 function writeList(c: Cursor, depth: number, reduced: boolean, toRight: boolean): string {
+  const start = c.pos;
+  const held = heldCommands.length;
   let html = "";
   let text = "";
   let height = 0;
   let count = 0;
   let blankBefore = false;
   for (;;) {
-    const e = writeEntity(c, depth, reduced);
+    let e = writeEntity(c, depth, reduced);
     if (e === undefined) {
       if (toRight) throw lacksRight(c);
       break;
     }
     if (toRight && writtenKind === RIGHT) break;
+    if (writtenKind === CHOOSE) {
+      // Normalising a list makes a choose in it the whole list, with all before it as its top.
+      if (reduced && !toRight) return writeChooseOfList(c, depth, start, held);
+      e = writeChoose(c, depth, "", "", 0);
+    }
     count++;
     html += e;
     if (writtenKind === SIMPLE) {
@@ -511,6 +526,49 @@ function writeList(c: Cursor, depth: number, reduced: boolean, toRight: boolean)
   return html;
 }
 
+/**
+ * A choose that has just been read, written with its top: its bottom is the rest of the range,
+ * as parsed, and a choose's rows are never normalised.
+ */
+function writeChoose(c: Cursor, depth: number, top: string, topText: string, topHeight: number): string {
+  const { end, oneByOne } = c;
+  c.oneByOne = false;
+  const bottom = writeList(c, depth + 1, false, false);
+  c.oneByOne = oneByOne;
+  c.pos = end;
+  const html = chooseHtml(topHeight, writtenHeight, top, bottom);
+  writtenKind = STRUCTURE;
+  writtenText = chooseText(topText, writtenText);
+  writtenHeight = chooseHeight(topHeight, writtenHeight);
+  writtenCount = 1;
+  return html;
+}
+
+/**
+ * The choose that a normalised list, begun at `start`, has just met, with everything before it
+ * in the list as its top. The top is written again as it stands, for nothing in a choose is
+ * normalised; the unknown commands that its first writing met are met again.
+ */
+function writeChooseOfList(c: Cursor, depth: number, start: number, held: number): string {
+  const afterChoose = c.pos;
+  const { end } = c;
+  heldCommands.length = held;
+  c.pos = start;
+  c.end = afterChoose - CHOOSE_NAME.length;
+  const top = writeList(c, depth, false, false);
+  c.end = end;
+  c.pos = afterChoose;
+  return writeChoose(c, depth, top, writtenText, writtenHeight);
+}
+
+const CHOOSE_NAME = "\\choose";
+
+/** Marks the choose just read, for the list, argument or formula that holds it to write. */
+function writeChooseMark(): string {
+  writtenKind = CHOOSE;
+  return "";
+}
+
 function writeCommand(c: Cursor, depth: number, reduced: boolean): string | undefined {
   const { text, pos, end } = c;
   const command = commandAt(text, pos, end);
@@ -521,11 +579,11 @@ function writeCommand(c: Cursor, depth: number, reduced: boolean): string | unde
   }
   c.pos = pos + command.name.length;
   if (command.write) return command.write(c, depth, reduced);
-  if (command.sign === undefined) throw MEETS_CHOOSE;
+  // A row without a writer is a symbol.
   writtenKind = SIMPLE;
-  writtenText = command.text ?? command.sign;
+  writtenText = command.text ?? command.sign!;
   writtenHeight = SIMPLE_HEIGHT;
-  return command.sign;
+  return command.sign!;
 }
 
 function writeFrac(c: Cursor, depth: number, reduced: boolean): string {
@@ -611,22 +669,16 @@ function writeOverline(c: Cursor, depth: number, reduced: boolean): string {
   return writeMarked(c, depth, reduced, "\\overline", overlineHtml, overlinedText, OVERLINE_RISE);
 }
 
-/**
- * Thrown where the writer meets a choose: a choose takes what stands before it in its list, which
- * is written already by then, so the tree writes such a formula.
- */
-const MEETS_CHOOSE = new LatexError("a choose, which the tree writes");
-
-/** The unknown commands the writer met, reported once it is known that the tree will not read them again. */
+/** The unknown commands the writer met, reported once the formula is written or refused. */
 let heldCommands: string[] = [];
 
 /**
- * A whole formula as `typeset` writes it from the tree, or undefined when it has a choose. The
- * label is trimmed as it is written: only its first and last texts can bring blanks to its ends,
- * and only where they are signs, groups, powers or indices; the texts of the other structures
- * begin and end with their own signs or brackets.
+ * A whole formula as `typeset` writes it from the tree. The label is trimmed as it is written:
+ * only its first and last texts can bring blanks to its ends, and only where they are signs,
+ * groups, powers or indices; the texts of the other structures begin and end with their own
+ * signs or brackets.
  */
-function writeFormula(text: string, tags: SpanTags): string | undefined {
+function writeFormula(text: string, tags: SpanTags): string {
   const c: Cursor = { text, pos: 0, end: text.length, oneByOne: false };
   const breaker = new LineBreaker();
   let plain = "";
@@ -634,9 +686,14 @@ function writeFormula(text: string, tags: SpanTags): string | undefined {
   let mayEndWhite = false;
   let last = "";
   let blankBefore = false;
-  let meetsChoose = false;
   try {
     for (let e = writeEntity(c, 0, true); e !== undefined; e = writeEntity(c, 0, true)) {
+      if (writtenKind === CHOOSE) {
+        // The formula is the choose alone, with all before it as its top; it has no relation sign.
+        const html = writeChooseOfList(c, 0, 0, 0);
+        const named = writtenText.trim();
+        return (named ? tags.named + named + '">' : tags.unnamed) + html + "</span>";
+      }
       // Once the markup is known to break, the plain markup is not needed.
       if (!breaker.breaks) plain += e;
       let t = writtenText;
@@ -656,23 +713,19 @@ function writeFormula(text: string, tags: SpanTags): string | undefined {
       last = t;
       mayEndWhite = edges;
     }
-  } catch (e) {
-    if (e !== MEETS_CHOOSE) throw e;
-    meetsChoose = true;
   } finally {
     forgetClosers();
-    reportHeldCommands(meetsChoose);
+    reportHeldCommands();
   }
-  if (meetsChoose) return undefined;
   if (mayEndWhite && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
   return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish(true) ?? plain + "</span>");
 }
 
-function reportHeldCommands(dropped: boolean): void {
+function reportHeldCommands(): void {
   if (heldCommands.length === 0) return;
   const held = heldCommands;
   heldCommands = [];
-  if (!dropped) for (const command of held) reportUnknownCommand(command);
+  for (const command of held) reportUnknownCommand(command);
 }
 
 /** The characters that `String.prototype.trim` takes away. */
@@ -831,10 +884,7 @@ const HUGE = spanTags("latexspan_huge");
  */
 function typeset(text: string, tags: SpanTags): string {
   // The tree writes the diagnostic lines in their order.
-  if (!logging()) {
-    const written = writeFormula(text, tags);
-    if (written !== undefined) return written;
-  }
+  if (!logging()) return writeFormula(text, tags);
   const list: LatexEntity[] = [];
   LatexLatex.parseToHtml(text, list);
   // A choose takes the whole list; otherwise normalisation only merges signs, done as they are written.
