@@ -129,7 +129,7 @@ function referenceKind(html: string, start: number, end: number): Kind {
 }
 
 /** One sign of a formula as the line breaker reads it: blanks, one token of markup, blanks. */
-interface SignToken {
+export interface SignToken {
   readonly lead: number;
   /** The token with any tags around it; empty for a sign of blanks only. */
   readonly core: string;
@@ -140,7 +140,7 @@ interface SignToken {
 }
 
 /** The sign as one token between blanks, or undefined where it holds more than one token. */
-function signToken(sign: string): SignToken | undefined {
+export function signToken(sign: string): SignToken | undefined {
   let lead = 0;
   while (lead < sign.length && sign.charCodeAt(lead) === SPACE) lead++;
   let stop = sign.length;
@@ -228,6 +228,11 @@ export class LineBreaker {
         this.addToken(0, sign, " " + sign, 0, referenceKind(sign, 0, sign.length));
       else this.addText(sign);
     } else this.addRun(sign);
+  }
+
+  /** A sign as `signToken` has read it once. */
+  addSignToken(token: SignToken): void {
+    this.addToken(token.lead, token.core, token.spaced, token.trail, token.kind);
   }
 
   /** Characters that are each a token of their own, with no blank, tag or reference among them. */

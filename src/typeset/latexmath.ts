@@ -5,7 +5,7 @@
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
 // "\choose"), so the call depth follows the nesting and not the length of a formula.
 
-import { LineBreaker } from "./breaks";
+import { LineBreaker, type SignToken, signToken } from "./breaks";
 import {
   ARROW_ABOVE,
   BAR_ABOVE,
@@ -109,6 +109,8 @@ interface Command {
   readonly write?: StructureWriter;
   /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
   readonly text?: string | null;
+  /** How the line breaker reads a symbol, worked out once from the sign. */
+  readonly token?: SignToken;
 }
 
 /**
@@ -177,6 +179,7 @@ const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse, wri
   parse,
   write,
   text: sign === undefined || isPlainText(sign) ? null : signText(sign),
+  token: sign === undefined ? undefined : signToken(sign),
 }));
 
 /** The names of the commands that stand for one symbol, in table order. */
@@ -385,6 +388,8 @@ const SCRIPT = 5;
 const CHOOSE = 6;
 
 let writtenKind = SIMPLE;
+/** Of a simple entity: the command whose symbol it is, if it is one. */
+let writtenSymbol: Command | undefined;
 let writtenText = "";
 let writtenHeight = 0;
 /** Of a bracket, and of a list: the number of entities in it. */
@@ -446,6 +451,7 @@ function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = fa
       default: {
         const sign = isArgument || c.oneByOne ? readOrdinary(c) : readRun(c);
         writtenKind = SIMPLE;
+        writtenSymbol = undefined;
         writtenText = sign;
         writtenHeight = SIMPLE_HEIGHT;
         return sign;
@@ -581,6 +587,7 @@ function writeCommand(c: Cursor, depth: number, reduced: boolean): string | unde
   if (command.write) return command.write(c, depth, reduced);
   // A row without a writer is a symbol.
   writtenKind = SIMPLE;
+  writtenSymbol = command;
   writtenText = command.text ?? command.sign!;
   writtenHeight = SIMPLE_HEIGHT;
   return command.sign!;
@@ -698,7 +705,9 @@ function writeFormula(text: string, tags: SpanTags): string {
       if (!breaker.breaks) plain += e;
       let t = writtenText;
       if (writtenKind === SIMPLE) {
-        breaker.addSign(e);
+        const token = writtenSymbol?.token;
+        if (token) breaker.addSignToken(token);
+        else breaker.addSign(e);
         if (blankBefore && e.charCodeAt(0) === SPACE) t = t.slice(1);
         blankBefore = e.charCodeAt(e.length - 1) === SPACE;
       } else {
