@@ -55,7 +55,8 @@ function continuedFraction(depth: number): string {
 const katexToString = (tex: string) => katex.renderToString(tex, { throwOnError: false, strict: "ignore" });
 
 // The typesetter logs a line for every exponent it writes; the built pages drop those lines
-// (and then do not write them), and so does the benchmark.
+// (and then write each formula straight from its text, with no tree of entities), and so does
+// the benchmark.
 LatexLatex.setLogSink(LatexLatex.dropDiagnostics);
 
 const cases = [
