@@ -369,9 +369,10 @@ function readChoose(c: Cursor, depth: number): LatexEntity {
   return new LatexChoose(bottom);
 }
 
-// The direct writer. A formula is written straight from its text, with no tree in between: each entity's markup is returned, and its plain text, height and kind are left in
-// the registers below for the structure or list that holds it. It reads the text exactly as the
-// parser does and writes what normalising and writing the parsed tree would write.
+// The direct writer. A formula is written straight from its text, with no tree in between: each
+// entity's markup is returned, and its plain text, height and kind are left in the registers
+// below for the structure or list that holds it. It reads the text exactly as the parser does
+// and writes what normalising and writing the parsed tree would write.
 
 /** What the last written entity was, as far as the list that holds it cares. */
 const SIMPLE = 0;
@@ -490,7 +491,7 @@ function writeRange(
 }
 
 /**
- * Writes entities up to the end of the cursor's text, or up to a "\\right)" when `toRight`, and
+ * Writes entities up to the end of the cursor's text, or up to a "\right)" when `toRight`, and
  * leaves the list's text, height and count. In a normalised list adjacent simple entities are
  * merged, which keeps one blank where two meet in the text; their markup is the same either way.
  */
@@ -676,7 +677,10 @@ function writeOverline(c: Cursor, depth: number, reduced: boolean): string {
   return writeMarked(c, depth, reduced, "\\overline", overlineHtml, overlinedText, OVERLINE_RISE);
 }
 
-/** The unknown commands the writer met, reported once the formula is written or refused. */
+/**
+ * The unknown commands the writer met, reported once the formula is written or refused: the top
+ * of a choose is written twice, and what it meets is reported once.
+ */
 let heldCommands: string[] = [];
 
 /**
