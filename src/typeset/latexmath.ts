@@ -1,5 +1,8 @@
 // The formula typesetter: parses the app's LaTeX subset into entities, normalises them and writes
 // their markup. It needs no DOM, so it runs in the page build under Node and in the browser alike.
+// Where the diagnostic lines are dropped, as on the pages and in the page build, a direct writer
+// (below) writes the same markup straight from the text, with no tree in between, which takes a
+// fraction of the time; the tree writes where the diagnostics are kept, in their order.
 //
 // The parser reads one entity at a time and loops along a list; it only recurses into what an
 // entity nests (a group, a structure's arguments, the content of "\left(", the bottom of
