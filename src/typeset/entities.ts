@@ -4,8 +4,8 @@
 // height once and keeps it, so a deep formula costs time in proportion to its size: the tree is
 // measured only after normalisation, which is the last change to it.
 //
-// Each structure's markup, height and text are functions of its parts' (`fracHtml`,
-// `fracHeight`, `fracText`, ...), which the entities and the typesetter's direct writer share.
+// Each structure's markup, height and text are worked out by plain functions of what it holds
+// (`fracHtml`, `fracHeight`, `fracText`, ...), which the entities and the direct writer share.
 //
 // The markup nests only phrasing elements (spans styled as tables where a structure needs rows
 // and cells), so that a formula is valid inside a span, a sup or a paragraph.
