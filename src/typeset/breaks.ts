@@ -159,13 +159,22 @@ export function signToken(sign: string): SignToken | undefined {
   return { lead, core, spaced: " " + core, trail: sign.length - stop, kind };
 }
 
+/**
+ * The spaced signs " = ", " + " and the like, by the code of their character, each read when it
+ * first comes; null where the sign is more than one token.
+ */
+const SPACED_SIGNS: (SignToken | null | undefined)[] = new Array(128).fill(undefined);
+
+function spacedSign(sign: string): SignToken | undefined {
+  const code = sign.charCodeAt(1);
+  if (code >= 128) return undefined;
+  let token = SPACED_SIGNS[code];
+  if (token === undefined) token = SPACED_SIGNS[code] = signToken(sign) ?? null;
+  return token ?? undefined;
+}
+
 /** Each character below 128 after one blank. */
 const SPACED_CHARS = Array.from({ length: 128 }, (_, code) => " " + String.fromCharCode(code));
-
-/** The spaced signs " = ", " + " and the like, by the code of their character. */
-const SPACED_SIGNS = Array.from({ length: 128 }, (_, code) =>
-  isOrdinary(code) && code > SPACE ? signToken(" " + String.fromCharCode(code) + " ") : undefined,
-);
 
 /**
  * Cuts a top level into pieces after its relation signs and each piece into terms after its
@@ -212,8 +221,7 @@ export class LineBreaker {
       else if (first < 128) this.addToken(0, sign, SPACED_CHARS[first], 0, ASCII_KINDS[first] as Kind);
       else this.addToken(0, sign, " " + sign, 0, CHAR_KINDS.get(first) ?? OPERAND);
     } else if (first === SPACE) {
-      let token =
-        sign.length === 3 && sign.charCodeAt(2) === SPACE ? SPACED_SIGNS[sign.charCodeAt(1)] : undefined;
+      let token = sign.length === 3 && sign.charCodeAt(2) === SPACE ? spacedSign(sign) : undefined;
       if (token === undefined) {
         token = LineBreaker.signs.get(sign);
         if (token === undefined && !LineBreaker.signs.has(sign)) {
@@ -407,11 +415,6 @@ export class LineBreaker {
       this.pieceHasOperand = false;
     }
   }
-}
-
-/** Whether a character is a token of its own: no blank, and no head of a tag, a reference or a pair. */
-function isOrdinary(code: number): boolean {
-  return code !== SPACE && code !== AMPERSAND && code !== LESS_THAN && (code < 0xd800 || code >= 0xe000);
 }
 
 const BREAKABLE = '<span class="mb">';

@@ -148,6 +148,9 @@ export function fixEntities(list: LatexEntity[]): LatexEntity[] {
   return fixed;
 }
 
+/** The height of an ordinary character or symbol. */
+export const SIMPLE_HEIGHT = 1.1;
+
 /** One character or symbol; its text is markup, already escaped where it came from the formula. */
 export class LatexSimple implements LatexEntity {
   readonly type = "simple";
@@ -189,7 +192,7 @@ export class LatexSimple implements LatexEntity {
   }
   reduce(): void {}
   getHeight(): number {
-    return 1.1;
+    return SIMPLE_HEIGHT;
   }
   toText(): string {
     return this.text ?? this.sign;
@@ -392,7 +395,7 @@ const SQRT_TABLE =
   '<span style="display:inline-table;vertical-align:middle;line-height:1em"><span style="display:table-row">';
 
 /** The height of a simple radicand: up to it a root's index grows with the radicand. */
-const ORDINARY = 1.1;
+const ORDINARY = SIMPLE_HEIGHT;
 
 /**
  * A root's index: its font size in em of the radicand, its offsets in em of its own font, and

@@ -45,6 +45,7 @@ import {
   overlineHtml,
   powerHeight,
   powerHtml,
+  SIMPLE_HEIGHT,
   sqrtHeight,
   sqrtHtml,
   sqrtText,
@@ -112,8 +113,8 @@ interface Command {
   readonly write?: StructureWriter;
   /** The text of a symbol whose markup is more than its text, worked out once from the sign. */
   readonly text?: string | null;
-  /** How the line breaker reads a symbol, worked out once from the sign. */
-  readonly token?: SignToken;
+  /** How the line breaker reads a symbol, worked out from the sign when it is first written. */
+  token?: SignToken | null;
 }
 
 /**
@@ -182,7 +183,7 @@ const COMMANDS: readonly Command[] = COMMAND_TABLE.map(({ name, sign, parse, wri
   parse,
   write,
   text: sign === undefined || isPlainText(sign) ? null : signText(sign),
-  token: sign === undefined ? undefined : signToken(sign),
+  token: undefined,
 }));
 
 /** The names of the commands that stand for one symbol, in table order. */
@@ -401,9 +402,6 @@ let writtenCount = 0;
 /** Of a bracket: the markup and text inside its brackets, as a root's index. */
 let writtenInner = "";
 let writtenInnerText = "";
-
-/** The height of an ordinary character or symbol. */
-const SIMPLE_HEIGHT = 1.1;
 
 /** Writes the next entity as `readEntity` reads it; undefined where that reads none. */
 function writeEntity(c: Cursor, depth: number, reduced: boolean, isArgument = false): string | undefined {
@@ -712,7 +710,7 @@ function writeFormula(text: string, tags: SpanTags): string {
       if (!breaker.breaks) plain += e;
       let t = writtenText;
       if (writtenKind === SIMPLE) {
-        const token = writtenSymbol?.token;
+        const token = writtenSymbol && symbolToken(writtenSymbol);
         if (token) breaker.addSignToken(token);
         else breaker.addSign(e);
         if (blankBefore && e.charCodeAt(0) === SPACE) t = t.slice(1);
@@ -735,6 +733,12 @@ function writeFormula(text: string, tags: SpanTags): string {
   }
   if (mayEndWhite && isWhite(last.charCodeAt(last.length - 1))) label = label.trimEnd();
   return (label ? tags.named + label + '">' : tags.unnamed) + (breaker.finish(true) ?? plain + "</span>");
+}
+
+/** How the line breaker reads a command's symbol; undefined where it is more than one token. */
+function symbolToken(command: Command): SignToken | undefined {
+  if (command.token === undefined) command.token = signToken(command.sign!) ?? null;
+  return command.token ?? undefined;
 }
 
 function reportHeldCommands(): void {
